@@ -1,0 +1,32 @@
+// Two projects: the app as a phone sees it, and the `.web.ts` variants under
+// the web preset so that neither set of platform files goes untested.
+const shared = {
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  moduleNameMapper: {
+    // Platform services run on their in-memory implementations in tests.
+    '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/local',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|lottie-react-native|uuid))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/{src,standin,index}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/{src,standin}/**/*.web.test.{ts,tsx}'],
+    },
+  ],
+};

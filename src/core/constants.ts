@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+import { settings } from './settings';
+
+const media = settings.mediaRoot;
+
+/** Compiled-in constants; built once at load and never written afterwards. */
+export const CONSTANT = {
+  AXIOS_ERROR: 0,
+  AXIOS_OK: 1,
+  AXIOS_NO_DATA: 2,
+
+  COLOR_GREEN: 0,
+  COLOR_BLACK: 1,
+  COLOR_BLUE: 2,
+  COLOR_RED: 3,
+
+  INJECTEDJAVASCRIPT:
+    "const meta = document.createElement('meta'); meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0'); meta.setAttribute('name', 'viewport'); document.getElementsByTagName('head')[0].appendChild(meta); true;",
+
+  andRate: settings.androidRateUrl,
+  iosRate: settings.iosRateUrl,
+  shareLink: settings.shareLink,
+
+  PLATFORM: Platform.OS === 'ios',
+
+  BROADAGE_IMAGE_WEB_TEAMLOGO_LINK: `${media}assets/images/teamlogo-br/`,
+  IMAGE_WEB_TEAMLOGO_LINK: `${media}assets/images/teamlogo/`,
+  // Already ends with the leading "h" of the file name: prefix + id + ".jpg".
+  BROADAGE_REF_WEB_TEAMLOGO_LINK: `${media}assets/images/refereelogo-br/h`,
+  IMAGE_WEB_REFEREEIMAGE_LINK: `${media}assets/images/refereelogo/`,
+  VAR_VIDEO: `${media}var-videos/`,
+
+  gunler: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'] as const,
+} as const;
+
+export type ApiStatus =
+  typeof CONSTANT.AXIOS_ERROR | typeof CONSTANT.AXIOS_OK | typeof CONSTANT.AXIOS_NO_DATA;

@@ -1,0 +1,52 @@
+/**
+ * Settings of the build. Every base address, access code, id and link comes
+ * from an `EXPO_PUBLIC_*` variable; the defaults point at the local stand-ins
+ * on 127.0.0.1. Values are never logged: pass them on, never print them.
+ *
+ * Expo inlines `process.env.EXPO_PUBLIC_*` only when each name is written out
+ * in full, so every variable is read by its literal name below.
+ */
+const STANDIN = 'http://127.0.0.1:8090/';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Base address of the REST service; ends with "/". */
+  apiBaseUrl: pick(process.env.EXPO_PUBLIC_API_BASE_URL, `${STANDIN}api/`),
+  /** Older REST pair: the client service (reads) and the admin service (writes). */
+  legacyClientUrl: pick(process.env.EXPO_PUBLIC_LEGACY_CLIENT_URL, `${STANDIN}legacy/client/`),
+  legacyAdminUrl: pick(process.env.EXPO_PUBLIC_LEGACY_ADMIN_URL, `${STANDIN}legacy/admin/`),
+  /** Access code sent by the older pair in its `securitycode` header. */
+  legacySecurityCode: pick(process.env.EXPO_PUBLIC_LEGACY_SECURITY_CODE, 'standin-legacy-code'),
+  /** Administrator credentials of `authenticate`; empty unless the build supplies them. */
+  adminUserName: pick(process.env.EXPO_PUBLIC_ADMIN_USER_NAME, ''),
+  adminPassword: pick(process.env.EXPO_PUBLIC_ADMIN_PASSWORD, ''),
+  /** Root of the media file store; ends with "/". */
+  mediaRoot: pick(process.env.EXPO_PUBLIC_MEDIA_ROOT, `${STANDIN}media/`),
+  /** Header value sent with own-ad pictures to the media store only. */
+  mediaAuthorization: pick(process.env.EXPO_PUBLIC_MEDIA_AUTHORIZATION, 'standin-media-token'),
+  /** The operator's web site (pages shown in web views); ends with "/". */
+  siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, `${STANDIN}site/`),
+  /** Answers with the caller's public IP as plain text. */
+  ipEchoUrl: pick(process.env.EXPO_PUBLIC_IP_ECHO_URL, `${STANDIN}ip`),
+  /** Store pages and share links. */
+  androidRateUrl: pick(
+    process.env.EXPO_PUBLIC_ANDROID_RATE_URL,
+    `${STANDIN}site/store/android?id=com.quelmaris.app`,
+  ),
+  iosRateUrl: pick(process.env.EXPO_PUBLIC_IOS_RATE_URL, `${STANDIN}site/store/ios`),
+  shareLink: pick(process.env.EXPO_PUBLIC_SHARE_LINK, `${STANDIN}site/get`),
+  inviteLink: pick(process.env.EXPO_PUBLIC_INVITE_LINK, `${STANDIN}site/var/`),
+  /** Push service application id. */
+  pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'standin-push-app'),
+  /** Ad unit ids: one banner per platform, one interstitial for all. */
+  adBannerAndroid: pick(process.env.EXPO_PUBLIC_AD_BANNER_ANDROID, 'standin-banner-android'),
+  adBannerIos: pick(process.env.EXPO_PUBLIC_AD_BANNER_IOS, 'standin-banner-ios'),
+  adInterstitial: pick(process.env.EXPO_PUBLIC_AD_INTERSTITIAL, 'standin-interstitial'),
+  /** Web client id of the Google sign-in. */
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'standin-google-client'),
+} as const;
+
+export type Settings = typeof settings;

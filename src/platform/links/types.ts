@@ -1,0 +1,4 @@
+export interface LinkService {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<unknown>;
+}

@@ -1,0 +1,4 @@
+export interface NetworkService {
+  /** Reads the reachability state once; true when a connection is reported. */
+  isConnected(): Promise<boolean>;
+}
