@@ -1,0 +1,10 @@
+/** One screen view as the analytics service records it. */
+export interface ScreenView {
+  screen_name: string;
+  screen_class: string;
+}
+
+export interface AnalyticsService {
+  /** Reports a screen view; rejects when the report could not be made. */
+  logScreenView(view: ScreenView): Promise<void>;
+}

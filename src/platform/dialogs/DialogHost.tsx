@@ -1,0 +1,81 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue, dismissAlert, pressButton } from './queue';
+import type { DialogButton } from './types';
+
+/** Draws the newest queued alert as a centred card over the app. Mount it once. */
+export function DialogHost() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  if (alert === null) return null;
+
+  const buttonStyle = (button: DialogButton) => [
+    styles.buttonText,
+    button.style === 'cancel' && styles.cancelText,
+    button.style === 'destructive' && styles.destructiveText,
+  ];
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert)}>
+      <View style={styles.overlay}>
+        <Pressable
+          testID="dialog-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismissAlert(alert)}
+          accessible={false}
+        />
+        <View testID="dialog" style={styles.card} role="alert">
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                style={styles.button}
+                onPress={() => pressButton(alert, button)}
+              >
+                <Text style={buttonStyle(button)}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  card: {
+    width: '85%',
+    maxWidth: 420,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    paddingTop: 22,
+    paddingHorizontal: 24,
+    paddingBottom: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#202124' },
+  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: '#5f6368' },
+  buttons: {
+    marginTop: 18,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+  },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
+  cancelText: { color: '#5f6368' },
+  destructiveText: { color: '#d93025' },
+});
