@@ -1,8 +1,6 @@
+// Gesture support must load before any navigator does.
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
 
-import { BareRoot } from '@/app/BareRoot';
+import { AppEntry } from '@/app/AppEntry';
 
-LogBox.ignoreLogs(['VirtualizedLists']);
-registerRootComponent(BareRoot);
+AppEntry();

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { CONSTANT } from '@/core/constants';
+import { analyticsTesting } from '@/platform/analytics/local';
+
+import { AppRoot } from './AppRoot';
+
+jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
+
+// Lets the stack's and the drawer's transitions, and the reports after them, finish.
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+}
+
+async function startApp() {
+  await render(<AppRoot />);
+  await screen.findByTestId('test-home');
+  await settle();
+}
+
+async function press(target: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(target);
+  await settle();
+}
+
+// Home stays mounted under the screens opened over it.
+const onHome = (text: string) =>
+  within(screen.getByTestId('test-home', { includeHiddenElements: true })).getByText(text, {
+    includeHiddenElements: true,
+  });
+
+const reported = () => analyticsTesting.views.map((view) => view.screen_name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  analyticsTesting.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('screen views', () => {
+  test('none for the first screen; then each change of the focused screen, by name', async () => {
+    await startApp();
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    expect(reported()).toEqual([]);
+
+    await press(screen.getByText('open VarDetails'));
+    expect(screen.getByTestId('pending-VarDetails')).toBeOnTheScreen();
+    await press(screen.getByLabelText('Geri, back'));
+    expect(analyticsTesting.views).toEqual([
+      { screen_name: 'VarDetails', screen_class: 'VarDetails' },
+      { screen_name: 'Home', screen_class: 'Home' },
+    ]);
+  });
+
+  test('none when only the drawer moves or the focused screen gets other parameters', async () => {
+    await startApp();
+    await press(screen.getByTestId('header-menu'));
+    expect(onHome('drawer open')).toBeOnTheScreen();
+    await press(screen.getByTestId('header-menu'));
+    expect(onHome('drawer closed')).toBeOnTheScreen();
+    await press(screen.getByText('Home again'));
+    expect(onHome('id 7')).toBeOnTheScreen();
+    expect(reported()).toEqual([]);
+  });
+
+  test('a failed report is not remembered: the next change compares with the last reported name', async () => {
+    await startApp();
+    analyticsTesting.failWith(new Error('offline'));
+    await press(screen.getByText('open VarDetails'));
+    analyticsTesting.failWith(null);
+    // Home is still the remembered name, so coming back to it is no change.
+    await press(screen.getByLabelText('Geri, back'));
+    expect(reported()).toEqual([]);
+    await press(screen.getByText('open VarDetails'));
+    expect(reported()).toEqual(['VarDetails']);
+  });
+
+  test('a route of the root stack counts: the signed-out badge opens Login, and Home follows', async () => {
+    await startApp();
+    await press(screen.getByTestId('header-badge'));
+    expect(screen.getByTestId('pending-Login')).toBeOnTheScreen();
+    await press(screen.getByTestId('pending-back'));
+    expect(reported()).toEqual(['Login', 'Home']);
+  });
+});
+
+describe('Home header', () => {
+  test('its search button opens the club list, whose header has none', async () => {
+    await startApp();
+    await press(screen.getByTestId('header-search'));
+    expect(screen.getByTestId('pending-DrawerRight')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-search')).toBeNull();
+    expect(reported()).toEqual(['DrawerRight']);
+  });
+
+  test('signed in, the badge shows the club and the short nickname and opens the own profile', async () => {
+    await startApp();
+    await press(screen.getByText('sign in'));
+    expect(screen.queryByText('Giriş Yap')).toBeNull();
+    expect(screen.getByText('ali.')).toBeOnTheScreen();
+    // The store remaps the club 3125 to the provider's id 1.
+    expect(screen.getByTestId('header-badge-logo').props.source).toEqual([
+      expect.objectContaining({ uri: `${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}1.png` }),
+    ]);
+    await press(screen.getByTestId('header-badge'));
+    expect(screen.getByTestId('pending-UserProfile')).toBeOnTheScreen();
+  });
+});
+
+describe('drawer', () => {
+  test('an item opens its route; the first item then only closes the drawer over it', async () => {
+    await startApp();
+    await press(screen.getByTestId('header-menu'));
+    await press(screen.getByText('Canlı Sonuçlar'));
+    expect(screen.getByTestId('pending-LiveScore')).toBeOnTheScreen();
+    expect(onHome('drawer closed')).toBeOnTheScreen();
+
+    await press(screen.getByText('Puan Durumu'));
+    expect(screen.getByTestId('pending-Standings')).toBeOnTheScreen();
+    await press(screen.getByText('Anasayfa'));
+    expect(screen.getByTestId('pending-Standings')).toBeOnTheScreen();
+    expect(reported()).toEqual(['LiveScore', 'Standings']);
+  });
+
+  test('signing out closes the drawer, then the menu and the badge offer to sign in', async () => {
+    await startApp();
+    await press(screen.getByText('sign in'));
+    await press(screen.getByTestId('header-menu'));
+    await press(screen.getByText('Oturumu Kapat'));
+    expect(onHome('drawer closed')).toBeOnTheScreen();
+    expect(screen.queryByText('Oturumu Kapat')).toBeNull();
+    expect(screen.getAllByText('Giriş Yap')).toHaveLength(2);
+  });
+});

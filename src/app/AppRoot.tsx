@@ -1,0 +1,106 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-native';
+
+import { AppProvider } from '@/core/store/AppProvider';
+import { ThemeColors } from '@/core/theme';
+import { AppUtils } from '@/core/utils';
+import { analytics } from '@/platform/analytics';
+import { DialogHost } from '@/platform/dialogs';
+import { VarQuestionHost } from '@/varvotes/VarQuestionHost';
+
+import { MainDrawer } from './MainDrawer';
+import { PendingScreen } from './PendingScreen';
+import { restoreTheme } from './restoreTheme';
+
+const RootStack = createStackNavigator<ParamListBase>();
+
+/**
+ * The status bar draws edge to edge, so its colour is a strip of the theme
+ * under it; Android reports the bar's height, iOS keeps the header's colour.
+ */
+function StatusBarBackground() {
+  const height = AppUtils.isIOS() ? 0 : (SystemStatusBar.currentHeight ?? 0);
+  if (height === 0) return null;
+  return <View style={[local.statusBar, { height, backgroundColor: ThemeColors.primary }]} />;
+}
+
+/** The root of the run: the saved theme first, then the store around every screen. */
+export function AppRoot() {
+  const [loading, setLoading] = useState(true);
+  // Only redraws the root (and with it the store's value) on every move.
+  const [, setCurrentRoute] = useState('');
+  const remembered = useRef('');
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+
+  useEffect(() => {
+    let mounted = true;
+    void restoreTheme().then(() => {
+      if (mounted) setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // The first screen is not reported; afterwards each change of the focused
+  // screen is. A name is remembered only once its report went through.
+  const rememberFirstScreen = () => {
+    remembered.current = navigationRef.getCurrentRoute()?.name ?? '';
+  };
+  const reportScreenView = async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === undefined) return;
+    setCurrentRoute(name);
+    if (name === remembered.current) return;
+    try {
+      await analytics.logScreenView({ screen_name: name, screen_class: name });
+    } catch {
+      return;
+    }
+    remembered.current = name;
+  };
+
+  if (loading) {
+    return (
+      <View style={local.waiting} testID="app-loading">
+        <View style={local.waitingTop} />
+        <View style={local.waitingBottom}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <AppProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={rememberFirstScreen}
+        onStateChange={() => void reportScreenView()}
+      >
+        <RootStack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="App" component={MainDrawer} />
+          <RootStack.Screen name="Login" component={PendingScreen} />
+          <RootStack.Screen name="Register" component={PendingScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <VarQuestionHost />
+      <DialogHost />
+      <StatusBar style="light" hidden={false} />
+      <StatusBarBackground />
+    </AppProvider>
+  );
+}
+
+const local = StyleSheet.create({
+  waiting: { flex: 1 },
+  waitingTop: { flex: 5 },
+  waitingBottom: { flex: 2.5, alignItems: 'center', justifyContent: 'center' },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
+});

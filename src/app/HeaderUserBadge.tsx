@@ -1,0 +1,70 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONSTANT } from '@/core/constants';
+import type { AppActions, StoreUser } from '@/core/store/types';
+import { LocaleTexts } from '@/core/texts';
+
+import { SearchButton } from './HeaderButtons';
+
+export interface HeaderUserBadgeProps {
+  logged: boolean;
+  shortNick: string;
+  userData: StoreUser;
+  Navigate: AppActions['Navigate'];
+  /** Home's own stack navigator, which opens the club list. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/** The right side of Home's header: the user's club and nickname (or the sign-in text), then the search button. */
+export function HeaderUserBadge({
+  logged,
+  shortNick,
+  userData,
+  Navigate,
+  navigation,
+}: HeaderUserBadgeProps) {
+  const providerId = userData.ProviderId;
+  const logo =
+    typeof providerId === 'number' || typeof providerId === 'string'
+      ? `${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}${providerId}.png`
+      : null;
+  return (
+    <View style={local.row}>
+      <Pressable
+        testID="header-badge"
+        accessibilityRole="button"
+        style={local.badge}
+        onPress={() =>
+          logged ? Navigate({ url: 'UserProfile', id: '' }) : Navigate({ url: 'Login', id: null })
+        }
+      >
+        {logged ? (
+          <View style={local.user}>
+            {/* A logo that fails to load leaves its area empty. */}
+            <Image
+              testID="header-badge-logo"
+              source={logo ? { uri: logo } : null}
+              style={local.logo}
+              contentFit="contain"
+            />
+            {shortNick !== '' && <Text style={local.nick}>{shortNick}</Text>}
+          </View>
+        ) : (
+          <Text style={local.signIn}>{LocaleTexts.locale.OturumuAc}</Text>
+        )}
+      </Pressable>
+      <SearchButton navigation={navigation} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  user: { alignItems: 'center' },
+  logo: { width: 25, height: 25 },
+  nick: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
+  signIn: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+});

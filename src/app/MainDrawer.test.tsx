@@ -1,0 +1,138 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppProvider } from '@/core/store/AppProvider';
+import { redColor, ThemeColors } from '@/core/theme';
+import { AppUtils } from '@/core/utils';
+
+import { homeHeaderOptions, standardHeaderOptions } from './headerOptions';
+import { MainDrawer } from './MainDrawer';
+import { mainStackRoutes } from './routes';
+
+jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
+
+const EXPECTED_ROUTES = `
+Home home | ChatCommentScreen standard | SendBet standard | BetViewerScreen standard |
+UserTeamUpdate standard | UserNickName standard | SocialInbox default | KunyeScreen standard |
+UserSettings standard | UserInviteList default | CompleteRegistiration plain |
+UserFollowsLists standard | VarChatScreen standard | PrivateChatScreen standard |
+SendPhoto standard | LeaderBoardScreen standard | ChatScreen standard | BetsSavedScreen standard |
+ForumThreadsScreen standard | ForumScreen standard | ForumDetailsScreen standard |
+PostCommentScreen default | ForumDetailScreen standard | NewPostScreen default |
+NewsComment standard | BetAdvancedList standard | BetDetailScreen standard | BetScreen standard |
+LoginWithTeam default | VarInfoScreen standard | BlankScreen none | Settings standard |
+VarListScreen standard | NewsList standard | VarDetails standard | LiveScore standard |
+Standings standard | Contact standard | News none | Notification standard |
+TermsAndConditions standard | PrivacyPolicy standard | VarStatistic standard |
+TeamEvent standard | UserProfile standard | MatchInfo standard | Basketball standard |
+BasketballDetail standard | BasketballTournament standard | DrawerRight panel`
+  .split('|')
+  .map((entry) => {
+    const [name, header] = entry.trim().split(' ');
+    return { name, header };
+  });
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+async function showDrawer() {
+  await render(
+    <AppProvider>
+      <NavigationContainer ref={navigationRef}>
+        <MainDrawer />
+      </NavigationContainer>
+    </AppProvider>,
+  );
+  await screen.findByTestId('test-home');
+}
+
+async function open(name: string) {
+  await act(async () => {
+    navigationRef.navigate('QUELMARIS', { screen: name });
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+}
+
+function mainStackState(): NavigationState {
+  return navigationRef.getRootState()?.routes[0]?.state as NavigationState;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.restoreAllMocks();
+  ThemeColors.setBlack();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('main stack', () => {
+  test('the route table: names, order and header variants', () => {
+    expect(mainStackRoutes).toEqual(EXPECTED_ROUTES);
+    const count = (header: string) => mainStackRoutes.filter((r) => r.header === header).length;
+    expect([count('standard'), count('default'), count('none')]).toEqual([40, 5, 2]);
+  });
+
+  test('registers the table in its order and opens on Home', async () => {
+    await showDrawer();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await open('Contact');
+    const state = mainStackState();
+    expect(state.routeNames).toEqual(mainStackRoutes.map((route) => route.name));
+    expect(state.routes.map((route) => route.name)).toEqual(['Home', 'Contact']);
+  });
+
+  test.each([
+    { name: 'LiveScore', title: 'QUELMARIS', back: 'Geri, back', search: true },
+    { name: 'CompleteRegistiration', title: 'QUELMARIS', back: 'Geri, back', search: false },
+    { name: 'DrawerRight', title: 'QUELMARIS', back: 'Geri, back', search: false },
+    // The stack's own header: the route's name, and the platform's back label.
+    { name: 'SocialInbox', title: 'SocialInbox', back: 'QUELMARIS, back', search: false },
+    { name: 'BlankScreen', title: null, back: null, search: false },
+  ])('$name: title $title, back $back, search $search', async ({ name, title, back, search }) => {
+    await showDrawer();
+    await open(name);
+    expect(screen.getByTestId(`pending-${name}`)).toBeOnTheScreen();
+    if (title === null) {
+      expect(screen.queryByText('QUELMARIS')).toBeNull();
+      expect(screen.queryByLabelText(/back$/)).toBeNull();
+    } else {
+      // The temporary screen names its route too.
+      expect(screen.getAllByText(title)).toHaveLength(title === name ? 2 : 1);
+      expect(screen.getByLabelText(back ?? '')).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('header-search') !== null).toBe(search);
+  });
+
+  test('header colours are read from the theme each time the options are built', () => {
+    const navigation = { navigate: jest.fn() };
+    ThemeColors.setRed();
+    expect(standardHeaderOptions({ navigation }).headerStyle).toMatchObject({
+      backgroundColor: redColor.primary,
+    });
+    const home = homeHeaderOptions({ toggleDrawer: jest.fn() }, () => null);
+    expect(home.headerStyle).toEqual([
+      expect.objectContaining({ backgroundColor: redColor.primary }),
+      { height: 90 },
+    ]);
+    expect(home.animation).toBe('none');
+  });
+});
+
+describe('drawer', () => {
+  test.each([
+    { platform: 'Android and web', ios: false, banner: true },
+    { platform: 'iOS', ios: true, banner: false },
+  ])('on $platform a banner under the stack: $banner', async ({ ios, banner }) => {
+    jest.spyOn(AppUtils, 'isIOS').mockReturnValue(ios);
+    await showDrawer();
+    expect(screen.queryByTestId('ad-banner') !== null).toBe(banner);
+    await open('LiveScore');
+    expect(screen.queryByTestId('ad-banner') !== null).toBe(banner);
+  });
+});
