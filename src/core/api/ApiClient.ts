@@ -1,0 +1,63 @@
+import { settings } from '@/core/settings';
+
+import { path } from './address';
+import { createHttp, sendRequest, type ApiResponse, type RequestSpec } from './ApiResult';
+import { matchOperations } from './matches';
+import { newsOperations } from './news';
+import { oddsOperations } from './odds';
+import { userOperations } from './users';
+import { varOperations } from './varQuestions';
+
+const http = createHttp(30000, {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+});
+
+// One current token, read by one request step: a later setToken replaces the
+// earlier one instead of stacking steps that could let a stale token win.
+let currentToken = '';
+http.interceptors.request.use((config) => {
+  if (currentToken !== '') config.headers.set('Authorization', `Bearer ${currentToken}`);
+  return config;
+});
+
+function send<T>(spec: RequestSpec<T>): ApiResponse<T> {
+  // Read at each request, so that tests and settings can point it elsewhere.
+  return sendRequest(http, ApiClient.server_link, spec);
+}
+
+/** The one client of the REST service; every method is one operation. */
+export const ApiClient = {
+  /** Base address of the service, ending with "/". */
+  server_link: settings.apiBaseUrl,
+  /** The client's HTTP instance (30000 ms time-out). */
+  http,
+
+  ...userOperations(send),
+  ...varOperations(send),
+  ...matchOperations(send),
+  ...oddsOperations(send),
+  ...newsOperations(send),
+
+  /** An empty token sends no Authorization header at all. Nothing calls it. */
+  setToken(token: string): void {
+    currentToken = token;
+  },
+
+  /** Nothing calls it. */
+  authenticate(): ApiResponse {
+    return send({
+      method: 'POST',
+      path: path`apimanagement/authenticate`,
+      body: { UserName: settings.adminUserName, Password: settings.adminPassword },
+      variant: '200/204',
+    });
+  },
+
+  /** Does nothing; nothing calls it. */
+  async convertUidToUserId(): Promise<undefined> {
+    return undefined;
+  },
+};
+
+export type ApiClientType = typeof ApiClient;
