@@ -1,0 +1,202 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import { useAppStore } from '@/core/store/AppProvider';
+import type { AppContextValue, StoreNavigator } from '@/core/store/types';
+import { ThemeColors } from '@/core/theme';
+import { AppUtils } from '@/core/utils';
+import { HomeNewsCarousel } from '@/news/HomeNewsCarousel';
+import { ipLookup } from '@/platform/ipLookup';
+import { realtimeDb } from '@/platform/realtimeDb';
+import { LatestVarSlider } from '@/varvotes/LatestVarSlider';
+
+import { GENERAL_ROOM } from './generalRoom';
+import { HomePictures } from './homePictures';
+import { HomeShortcuts } from './HomeShortcuts';
+import { HomeStatisticCard } from './HomeStatisticCard';
+import { HomeVarCards } from './HomeVarCards';
+import { checkOnboarding } from './onboarding';
+import { PictureCard } from './PictureCard';
+import { resolveProviderIds, statisticEntry, type ProviderIdText } from './providerIds';
+import { VAR_SEASON, openTopRefereeVars, openTopTeamVars, openWeekVars } from './varCards';
+
+export interface HomeProps {
+  navigation: StoreNavigator;
+}
+
+// A user id that can stand as one key of the realtime database.
+function roomKeyOf(id: unknown): string | null {
+  const text = String(id);
+  return /^\d+$/.test(text) ? text : null;
+}
+
+/** Adds the user to the general room's subscribers; fields already there stay. */
+function joinGeneralRoom(user: AppContextValue['state']['userData']): void {
+  const key = roomKeyOf(user.id);
+  if (key === null) return;
+  const entry: Record<string, unknown> = { id: user.id };
+  if (typeof user.UniqueId === 'string') entry.uid = user.UniqueId;
+  try {
+    void realtimeDb
+      .ref(`chat/${GENERAL_ROOM}/subscribers/${key}`)
+      .update(entry)
+      .catch(() => undefined);
+  } catch {
+    // A refused write changes nothing the user needs to know about.
+  }
+}
+
+/**
+ * The first route of the main stack. Besides its page it drives the app's
+ * first loads: it hands its navigator to the store, runs the login check and
+ * the public-IP lookup, and loads news, statistics, season, standings, ads
+ * and the VAR lists.
+ */
+export function Home({ navigation }: HomeProps) {
+  const store = useAppStore();
+  const { state, actions } = store;
+
+  const [connection, setConnection] = useState(true);
+  const [ids, setIds] = useState<{ teamId: ProviderIdText; refId: ProviderIdText }>({
+    teamId: 0,
+    refId: 0,
+  });
+
+  // Each reaction remembers what it last ran for, so that a repeated effect
+  // (strict mode, a redraw) does not repeat its work.
+  const statisticRun = useRef<{ value: unknown } | null>(null);
+  const statisticSeq = useRef(0);
+  useEffect(() => {
+    const list = state.homePageStatistic;
+    if (statisticRun.current && statisticRun.current.value === list) return;
+    statisticRun.current = { value: list };
+    const seq = ++statisticSeq.current;
+    void resolveProviderIds(list).then((resolved) => {
+      // Only the newest statistics decide the ids.
+      if (resolved && seq === statisticSeq.current) setIds(resolved);
+    });
+  }, [state.homePageStatistic]);
+
+  // Listeners run with the store value of the latest render.
+  const onFocus = useEffectEvent(() => {
+    void actions.checkLoginState();
+    void actions.setHomeFocus(true);
+  });
+  const onBlur = useEffectEvent(() => {
+    void actions.setHomeFocus(false);
+  });
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => onFocus());
+    const offBlur = navigation.addListener('blur', () => onBlur());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const startLoads = useEffectEvent(() => {
+    void actions.fetchNews();
+    void actions.fetchHomePageStatistic();
+    void actions.fetchCurrent_Info();
+    void actions.fetchRightDrawerTeamData();
+    void actions.fetchAd();
+  });
+  const loadsRun = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (loadsRun.current === connection) return;
+    loadsRun.current = connection;
+    startLoads();
+  }, [connection]);
+
+  // Reads the user and the address as the render that changed the flag saw them.
+  const onLoginChecked = useEffectEvent(() => {
+    void actions.getLatestVar();
+    const user = state.userData;
+    if (user.id === -1) return;
+    joinGeneralRoom(user);
+    if (state.ipInfo !== '') void ApiClient.sendIp(user.id, state.ipInfo);
+  });
+  const loginRun = useRef<{ value: unknown } | null>(null);
+  useEffect(() => {
+    if (loginRun.current && loginRun.current.value === state.loginChecked) return;
+    loginRun.current = { value: state.loginChecked };
+    onLoginChecked();
+  }, [state.loginChecked]);
+
+  const onMount = useEffectEvent(() => {
+    void ipLookup.getPublicIp().then((ip) => {
+      if (ip) void actions.setIp(ip);
+    });
+    actions.SetNavigation(navigation);
+    void actions.checkLoginState();
+    void actions.setStandings();
+    void AppUtils.checkInternet().then(setConnection);
+    void checkOnboarding(() => navigation.navigate('Login'));
+    void actions.fetchVarDataRefeeres(VAR_SEASON);
+    void actions.fetchVarDataTeam(VAR_SEASON);
+    void actions.fetchVarDataWeekly(VAR_SEASON);
+    void AppUtils.checkInternet().then(setConnection);
+  });
+  const mountRun = useRef(false);
+  useEffect(() => {
+    if (mountRun.current) return;
+    mountRun.current = true;
+    onMount();
+  }, []);
+
+  if (state.loginChecked !== true) {
+    return (
+      <View style={[styles.spinner, { backgroundColor: ThemeColors.primary }]}>
+        <ActivityIndicator size="large" color="#FFFFFF" testID="home-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-page">
+      <View style={styles.newsBand}>
+        <HomeNewsCarousel />
+      </View>
+      <View style={styles.row}>
+        <PictureCard
+          label="Puan Durumu"
+          source={HomePictures.standings}
+          onPress={() => navigation.navigate('Standings', { id: null })}
+        />
+        <PictureCard
+          label="Canlı Sohbet"
+          source={HomePictures.chat}
+          onPress={() => navigation.navigate('ChatScreen', { id: null })}
+        />
+        <PictureCard
+          label="Kazananlar Kulübü"
+          source={HomePictures.winnersClub}
+          onPress={() => navigation.navigate('LeaderBoardScreen')}
+        />
+      </View>
+      <HomeShortcuts />
+      <HomeVarCards
+        onWeek={() => openWeekVars(store)}
+        onReferee={() => openTopRefereeVars(store, ids)}
+        onTeam={() => openTopTeamVars(store, ids)}
+      />
+      <View style={styles.latestVar}>
+        <LatestVarSlider AppState={store} />
+      </View>
+      <HomeStatisticCard
+        count={statisticEntry(state.homePageStatistic, 0)?.Value}
+        onPress={() => navigation.navigate('VarStatistic', { id: { index: 0 } })}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 10 },
+  newsBand: { height: 120 },
+  row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 5 },
+  latestVar: { height: 90 },
+});

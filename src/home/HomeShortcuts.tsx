@@ -1,0 +1,36 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStore } from '@/core/store/AppProvider';
+
+import { HomePictures } from './homePictures';
+import { PictureCard } from './PictureCard';
+
+/** The row of three tiles in the middle of Home: live scores, odds and basketball. */
+export function HomeShortcuts() {
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.row}>
+      <PictureCard
+        label="Canlı Sonuçlar"
+        source={HomePictures.liveScores}
+        onPress={() => store.actions.Navigate({ url: 'LiveScore', id: null })}
+      />
+      <PictureCard
+        label="İddaa"
+        source={HomePictures.odds}
+        onPress={() => navigation.navigate('BetScreen')}
+      />
+      <PictureCard
+        label="Basketbol"
+        source={HomePictures.basketball}
+        onPress={() => navigation.navigate('Basketball')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 5 },
+});

@@ -1,0 +1,79 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ThemeColors } from '@/core/theme';
+
+import { HomePictures } from './homePictures';
+
+/** Short windows get the lower card. */
+export function statisticCardHeight(windowHeight: number): number {
+  return windowHeight < 700 ? 75 : 90;
+}
+
+export interface HomeStatisticCardProps {
+  /** `Value` of the first statistics entry; nothing is shown while there is none. */
+  count: unknown;
+  onPress: () => void;
+}
+
+/** The season's VAR count, opening the VAR statistics. */
+export function HomeStatisticCard({ count, onPress }: HomeStatisticCardProps) {
+  const { height } = useWindowDimensions();
+  const shown = typeof count === 'number' || typeof count === 'string' ? String(count) : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="VAR İstatistikleri"
+      testID="home-var-statistics"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { height: statisticCardHeight(height), backgroundColor: ThemeColors.white },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.pictureBox}>
+        <Image source={HomePictures.varStatistics} style={styles.fill} contentFit="contain" />
+      </View>
+      <View style={styles.badge}>
+        <Image
+          source={HomePictures.varCountBadge}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+        />
+        <Text style={styles.count} testID="home-var-count">
+          {shown}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={24} color="grey" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.8 },
+  pictureBox: { flex: 1, height: '80%', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  badge: {
+    width: 56,
+    height: 56,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+});

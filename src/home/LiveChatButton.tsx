@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NotificationDot } from '@/ads/NotificationDot';
+import { useAppStore } from '@/core/store/AppProvider';
+import { styles as shared } from '@/core/styles';
+import { realtimeDb } from '@/platform/realtimeDb';
+
+import { GENERAL_ROOM } from './generalRoom';
+import { ShortcutPictures } from './shortcutPictures';
+
+const LAST_READ_KEY = 'lastRead';
+
+interface LastRead {
+  key: unknown;
+  read: unknown;
+}
+
+/** The stored marker of the newest message seen; an unreadable store counts as none. */
+async function readLastRead(): Promise<LastRead | null> {
+  try {
+    const text = await AsyncStorage.getItem(LAST_READ_KEY);
+    const value: unknown = text === null ? null : JSON.parse(text);
+    return value && typeof value === 'object' ? (value as LastRead) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A round shortcut to the public chat with a dot while its newest message is unread. */
+export function LiveChatButton() {
+  const store = useAppStore();
+  const userId = store.state.userData.id;
+  const [unreadCount, setUnreadCount] = useState<1 | null>(null);
+  const [lastMsgId, setLastMsgId] = useState<string | false>(false);
+
+  useEffect(() => {
+    if (userId === -1) return undefined;
+    let live = true;
+    let off: () => void = () => undefined;
+    try {
+      off = realtimeDb
+        .ref(`chat/${GENERAL_ROOM}/messages`)
+        .orderByChild('createdAt')
+        .limitToLast(1)
+        .on('child_added', (snapshot) => {
+          const message = snapshot.val<{ _id?: unknown }>();
+          const id = message?._id;
+          if (typeof id !== 'string' && typeof id !== 'number') return;
+          void readLastRead().then((last) => {
+            if (!live) return;
+            const seen = last !== null && last.key === id && last.read === true;
+            setUnreadCount(seen ? null : 1);
+            setLastMsgId(String(id));
+          });
+        });
+    } catch {
+      // A refused listen leaves the button without its dot.
+    }
+    return () => {
+      live = false;
+      off();
+    };
+  }, [userId]);
+
+  const storeLastMsg = () => {
+    if (lastMsgId !== false) {
+      setUnreadCount(null);
+      void AsyncStorage.setItem(
+        LAST_READ_KEY,
+        JSON.stringify({ key: lastMsgId, read: true }),
+      ).catch(() => undefined);
+    }
+    store.actions.Navigate({ url: 'ChatScreen', id: null });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Canlı Sohbet"
+      onPress={storeLastMsg}
+      style={[shared.GradientMenuButton, styles.round]}
+    >
+      <Image source={ShortcutPictures.liveChat} style={styles.picture} contentFit="contain" />
+      {unreadCount ? (
+        // Keyed by the message so that the dot plays afresh for each new one.
+        <View key={String(lastMsgId)} style={styles.dot} testID="live-chat-unread">
+          <NotificationDot style={styles.fill} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { borderRadius: 30 },
+  picture: { width: 34, height: 34 },
+  dot: { position: 'absolute', top: -6, left: -6, width: 24, height: 24 },
+  fill: { width: '100%', height: '100%' },
+});

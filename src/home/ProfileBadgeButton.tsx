@@ -1,0 +1,95 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NotificationDot } from '@/ads/NotificationDot';
+import { shortNickname } from '@/app/shortNickname';
+import { CONSTANT } from '@/core/constants';
+import { useAppStore } from '@/core/store/AppProvider';
+import { LocaleTexts } from '@/core/texts';
+import { realtimeDb } from '@/platform/realtimeDb';
+
+import { ShortcutPictures } from './shortcutPictures';
+
+function unreadOf(value: unknown): number {
+  const count =
+    value && typeof value === 'object' ? (value as { unreadCount?: unknown }).unreadCount : 0;
+  const n = typeof count === 'number' ? count : Number(count);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The user's club logo and nickname (or the sign-in call) with the unread count. */
+export function ProfileBadgeButton() {
+  const { state, actions } = useAppStore();
+  const { userData, logged } = state;
+  const userId = userData.id;
+  const [unread, setUnread] = useState(0);
+  const setStoreUnread = actions.setUnreadCount;
+
+  useEffect(() => {
+    // Only whole ids make a key of the realtime database.
+    if (userId === -1 || !Number.isInteger(userId) || userId < 0) return undefined;
+    let off: () => void = () => undefined;
+    try {
+      off = realtimeDb.ref(`user/${userId}/info`).on('value', (snapshot) => {
+        const count = unreadOf(snapshot.val());
+        setUnread(count);
+        void setStoreUnread(count !== 0 ? count : null);
+      });
+    } catch {
+      // A refused listen shows no count.
+    }
+    return off;
+  }, [userId, setStoreUnread]);
+
+  const logo = `${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}${encodeURIComponent(String(userData.ProviderId ?? ''))}.png`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        logged
+          ? actions.Navigate({ url: 'UserProfile', id: '' })
+          : actions.Navigate({ url: 'Login', id: null })
+      }
+      style={styles.button}
+    >
+      {logged ? (
+        <>
+          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+          <Text style={styles.nick} numberOfLines={1}>
+            {shortNickname(true, userData.NickName)}
+          </Text>
+        </>
+      ) : (
+        <>
+          <Image source={ShortcutPictures.profile} style={styles.logo} contentFit="contain" />
+          <Text style={[styles.nick, styles.bold]}>{LocaleTexts.locale.OturumuAc}</Text>
+        </>
+      )}
+      {unread !== 0 ? (
+        <View key={unread} style={styles.badge} testID="profile-unread">
+          <NotificationDot style={styles.fill} />
+          <Text style={styles.count}>{String(unread)}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 70, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 36, height: 36 },
+  nick: { marginTop: 2, fontSize: 11, color: '#FFFFFF', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: 4,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  count: { fontSize: 9, color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,222 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import type { NewsItem } from '@/core/api/records';
+import { AXIOS_OK } from '@/core/api/status';
+import { settings } from '@/core/settings';
+import { ThemeColors } from '@/core/theme';
+import { AppUtils } from '@/core/utils';
+import { links } from '@/platform/links';
+import { share } from '@/platform/share';
+
+import { HtmlText } from './HtmlText';
+import { renderImageStatus } from './newsList';
+import { NewsPictures } from './newsPictures';
+import { NewsSlider } from './NewsSlider';
+
+export interface NewsProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Landscape pictures get a header of their proportion, others a square one. */
+export function newsHeaderHeight(providerId: unknown, width: number, height: number): number {
+  return typeof providerId === 'string' && providerId.includes('aa:picture')
+    ? (width * width) / height
+    : width;
+}
+
+/** The web site's page of a news item, the link that a share offers. */
+export function newsShareAddress(id: unknown): string {
+  return `${settings.siteUrl}news/${encodeURIComponent(String(id))}`;
+}
+
+function openLink(href: string): void {
+  void links.open(href).catch(() => undefined);
+}
+
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed'; id: unknown }
+  | { state: 'done'; id: unknown; detail: NewsItem };
+
+function isNewsId(id: unknown): id is string | number {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+}
+
+/** One news item: picture header, title, body, and the strip of further news. */
+export function News({ navigation, route }: NewsProps) {
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const { width, height } = useWindowDimensions();
+  const [answer, setAnswer] = useState<Load>({ state: 'loading' });
+  // An answer counts only for the id now asked for; a new id shows the spinner again.
+  const load: Load = !isNewsId(id)
+    ? { state: 'failed', id }
+    : answer.state !== 'loading' && answer.id === id
+      ? answer
+      : { state: 'loading' };
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const ios = AppUtils.isIOS();
+  const barHeight = ios ? 80 : 50;
+
+  useEffect(() => {
+    if (!isNewsId(id)) return undefined;
+    let live = true;
+    void ApiClient.news_list(id).then((result) => {
+      if (!live) return;
+      const data = result?.status === AXIOS_OK ? result.data : undefined;
+      // One id gives one record; anything else is no news.
+      if (data && typeof data === 'object' && !Array.isArray(data)) {
+        setAnswer({ state: 'done', id, detail: data });
+      } else {
+        setAnswer({ state: 'failed', id });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  useEffect(() => {
+    navigation.setOptions({ headerShown: false, title: 'Haber' });
+  }, [navigation]);
+
+  if (load.state === 'loading') {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={ThemeColors.primary} testID="news-spinner" />
+      </View>
+    );
+  }
+
+  const top = ios ? 40 : 10;
+  const backButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Ana Sayfa"
+      hitSlop={8}
+      onPress={() => navigation.popTo('Home')}
+    >
+      <Ionicons name="arrow-back" size={28} color="#FFFFFF" />
+    </Pressable>
+  );
+
+  if (load.state === 'failed') {
+    return (
+      <View style={[styles.page, { backgroundColor: ThemeColors.primary }]}>
+        <View style={[styles.icons, { top }]}>{backButton}</View>
+      </View>
+    );
+  }
+
+  const { detail } = load;
+  const headerHeight = newsHeaderHeight(detail.ProviderId, width, height);
+  const collapse = Math.max(1, headerHeight - barHeight);
+  const pictureShift = scrollY.interpolate({
+    inputRange: [-1, 0, headerHeight],
+    outputRange: [0, 0, headerHeight / 2],
+    extrapolateLeft: 'clamp',
+  });
+  const barOpacity = scrollY.interpolate({
+    inputRange: [collapse - 1, collapse],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const useNativeDriver = Platform.OS !== 'web';
+
+  return (
+    <View style={styles.page} testID="news-detail">
+      <Animated.ScrollView
+        style={styles.page}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver,
+        })}
+      >
+        <View
+          style={{ height: headerHeight, overflow: 'hidden', backgroundColor: ThemeColors.primary }}
+        >
+          <Animated.View
+            style={{ height: headerHeight, transform: [{ translateY: pictureShift }] }}
+          >
+            <Image
+              source={{ uri: renderImageStatus(detail.ProviderId) }}
+              placeholder={NewsPictures.placeholder}
+              placeholderContentFit="cover"
+              style={styles.fill}
+              contentFit="cover"
+            />
+          </Animated.View>
+        </View>
+        <View style={styles.content}>
+          <Text style={styles.title}>{typeof detail.Title === 'string' ? detail.Title : ''}</Text>
+          <View style={{ width: width - 30 }}>
+            <HtmlText html={detail.LargeContent} baseFontSize={18} onLinkPress={openLink} />
+          </View>
+        </View>
+        <NewsSlider navigation={navigation} />
+      </Animated.ScrollView>
+      <Animated.View
+        style={[
+          styles.stickyBar,
+          { height: barHeight, opacity: barOpacity, backgroundColor: ThemeColors.primary },
+        ]}
+      />
+      <View style={[styles.icons, { top }]}>
+        {backButton}
+        <View style={styles.rightIcons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Yorumlar"
+            hitSlop={8}
+            onPress={() => navigation.navigate('NewsComment', { id: detail.id })}
+          >
+            <Ionicons name="chatbubble-ellipses-outline" size={26} color="#FFFFFF" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Paylaş"
+            hitSlop={8}
+            style={styles.shareIcon}
+            onPress={() => void share.open({ url: newsShareAddress(detail.id) })}
+          >
+            <Ionicons name="share-social-outline" size={26} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { width: '100%', height: '100%' },
+  content: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingTop: 15 },
+  title: { fontSize: 25, fontWeight: 'bold', color: '#222', marginBottom: 12 },
+  stickyBar: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
+  icons: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  rightIcons: { flexDirection: 'row', alignItems: 'center' },
+  shareIcon: { marginLeft: 18 },
+});

@@ -1,0 +1,31 @@
+import type { NewsItem } from '@/core/api/records';
+import { settings } from '@/core/settings';
+
+/** The strips show at most this many news items. */
+export const NEWS_STRIP_LIMIT = 9;
+
+/**
+ * The picture of a news item in the media store. The id is one path segment,
+ * so it is encoded: an id holding "/" or ".." must not reach another file.
+ */
+export function renderImageStatus(providerId: unknown): string {
+  const id = typeof providerId === 'string' || typeof providerId === 'number' ? providerId : '';
+  return `${settings.mediaRoot}assets/news-images/${encodeURIComponent(String(id))}.jpg`;
+}
+
+function isNewsItem(value: unknown): value is NewsItem {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The first nine usable items of an answer; anything but a list gives none. */
+export function stripItems(data: unknown): NewsItem[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isNewsItem).slice(0, NEWS_STRIP_LIMIT);
+}
+
+/** "Time  Date" as the service wrote them; a missing part stays empty. */
+export function newsTimeText(item: Pick<NewsItem, 'Time' | 'Date'>): string {
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return `${text(item.Time)}  ${text(item.Date)}`;
+}
