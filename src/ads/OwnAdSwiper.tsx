@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+/** How long each own ad stays before the swiper turns to the next one. */
+export const OWN_AD_TURN_MS = 5000;
+
+export interface OwnAdSwiperProps<T> {
+  items: readonly T[];
+  width: number;
+  height: number;
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactNode;
+  /** Called on a tap on a page; a page without a handler does nothing. */
+  onPressItem?: (item: T) => void;
+  testID?: string;
+}
+
+/**
+ * A horizontal paging strip that turns to the next page every 5 s by itself
+ * and back to the first after the last; no page dots. A swipe by hand moves
+ * the same page counter, so the timer continues from where the user left it.
+ */
+export function OwnAdSwiper<T>({
+  items,
+  width,
+  height,
+  keyOf,
+  renderItem,
+  onPressItem,
+  testID,
+}: OwnAdSwiperProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const pageRef = useRef(0);
+  const [page, setPage] = useState(0);
+  const count = items.length;
+  const shown = count === 0 ? 0 : page % count;
+
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = (pageRef.current + 1) % count;
+      pageRef.current = next;
+      setPage(next);
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+    }, OWN_AD_TURN_MS);
+    return () => clearInterval(timer);
+  }, [count, width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const reached = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (reached >= 0 && reached < count && reached !== pageRef.current) {
+        pageRef.current = reached;
+        setPage(reached);
+      }
+    },
+    [count, width],
+  );
+
+  return (
+    <View
+      testID={testID}
+      aria-valuemin={1}
+      aria-valuemax={Math.max(count, 1)}
+      aria-valuenow={shown + 1}
+      style={{ width, height }}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={64}
+        onScroll={onScroll}
+        style={{ width, height }}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={keyOf(item, index)}
+            accessibilityRole={onPressItem ? 'link' : 'image'}
+            disabled={!onPressItem}
+            onPress={onPressItem ? () => onPressItem(item) : undefined}
+            style={({ pressed }) => [
+              { width, height },
+              pressed && onPressItem && swiperStyles.pressed,
+            ]}
+          >
+            {renderItem(item)}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const swiperStyles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+});
