@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { NEWS } from '../standin/data/news';
+
+import { openApp, startHarness, withScreenshot, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+const newest = NEWS[0].title;
+
+test('the app starts on Home with the stand-ins’ news and statistics', async () => {
+  const { context, page } = await openApp(h);
+  await withScreenshot(page, 'home-data', async () => {
+    await page.getByText(newest).first().waitFor();
+    const stats = (await (await fetch(`${h.standinUrl}api/home/info`)).json()) as {
+      Value: unknown;
+    }[];
+    await page.getByText(String(stats[0].Value), { exact: true }).first().waitFor();
+    await page.getByText("Haftanın\nVAR'ları").first().waitFor();
+    await page.getByTestId('header-badge').getByText('Giriş Yap').waitFor();
+  });
+  await context.close();
+});
+
+test('the drawer opens and an item opens its route', async () => {
+  const { context, page } = await openApp(h);
+  await withScreenshot(page, 'drawer-item', async () => {
+    await page.getByText(newest).first().waitFor();
+    await page.getByTestId('header-menu').click();
+    const items = page.locator('[data-testid^="drawer-item-"]');
+    await items.first().waitFor();
+    assert.equal(await items.count(), 16);
+    await page.getByTestId('drawer-item-2').click();
+    await page.getByTestId('pending-LiveScore').waitFor();
+  });
+  await context.close();
+});
+
+test('the header search opens DrawerRight and the badge opens Login', async () => {
+  const { context, page } = await openApp(h);
+  await withScreenshot(page, 'header-buttons', async () => {
+    await page.getByText(newest).first().waitFor();
+    await page.getByTestId('header-search').first().click();
+    await page.getByTestId('pending-DrawerRight').waitFor();
+    await page.goto(h.appUrl);
+    await page.getByText(newest).first().waitFor();
+    await page.getByTestId('header-badge').click();
+    await page.getByTestId('pending-Login').waitFor();
+  });
+  await context.close();
+});
+
+test('a first start opens Login once', async () => {
+  const { context, page } = await openApp(h, {});
+  await withScreenshot(page, 'first-start', async () => {
+    await page.getByTestId('pending-Login').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('Onboarding')), 'true');
+    await page.reload();
+    await page.getByText(newest).first().waitFor();
+    assert.equal(await page.getByTestId('pending-Login').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('prompted')), 'true');
+  });
+  await context.close();
+});
