@@ -49,7 +49,9 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('no chromium on PATH; install the Debian package `chromium` or set CHROMIUM_PATH');
+  throw new Error(
+    'no chromium on PATH; install the Debian package `chromium` or set CHROMIUM_PATH',
+  );
 }
 
 export interface Harness {

@@ -207,6 +207,17 @@ describe('Home when the login check ends', () => {
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 
+  test('a sign-out rendered in one batch (the flag seen true throughout) still runs the reaction', async () => {
+    const { update, actions } = await renderHome({
+      userData: user,
+      logged: true,
+      loginChecked: true,
+    });
+    const before = (actions.getLatestVar as jest.Mock).mock.calls.length;
+    await update({ userData: { uid: false, id: -1 }, logged: false });
+    expect(actions.getLatestVar).toHaveBeenCalledTimes(before + 1);
+  });
+
   test('a user id that cannot be a key is not written', async () => {
     const { update } = await renderHome();
     await update({ userData: { ...user, id: 'a/b' as never }, loginChecked: true });

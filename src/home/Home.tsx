@@ -117,12 +117,16 @@ export function Home({ navigation }: HomeProps) {
     joinGeneralRoom(user);
     if (state.ipInfo !== '') void ApiClient.sendIp(user.id, state.ipInfo);
   });
-  const loginRun = useRef<{ value: unknown } | null>(null);
+  // A sign-out sets the flag false and back to true in one batch, so the
+  // render may never see it false: the fall of `logged` stands for that pulse.
+  const loginRun = useRef<{ value: unknown; logged: boolean } | null>(null);
   useEffect(() => {
-    if (loginRun.current && loginRun.current.value === state.loginChecked) return;
-    loginRun.current = { value: state.loginChecked };
+    const last = loginRun.current;
+    loginRun.current = { value: state.loginChecked, logged: state.logged };
+    const signedOut = last !== null && last.logged && !state.logged;
+    if (last && last.value === state.loginChecked && !signedOut) return;
     onLoginChecked();
-  }, [state.loginChecked]);
+  }, [state.loginChecked, state.logged]);
 
   const onMount = useEffectEvent(() => {
     void ipLookup.getPublicIp().then((ip) => {

@@ -1,0 +1,326 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { makeCouponPick, makeUser, renderWithProvider, type StoreProbe } from '@/test/factories';
+import { useStandin } from '@/test/standin';
+
+import { appActionNames } from './actions';
+import type { AppActions, AppProviderState, StoreNavigator } from './types';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const standin = useStandin();
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+async function mount(state: Partial<AppProviderState> = {}): Promise<StoreProbe> {
+  return (await renderWithProvider(null, state)).store;
+}
+
+async function call(store: StoreProbe, run: (actions: AppActions) => unknown) {
+  await act(async () => {
+    await run(store.current.actions);
+  });
+}
+
+function answer(path: RegExp, body: unknown, extra: { status?: number; delayMs?: number } = {}) {
+  standin.server.faults.push({ path, status: 200, body: JSON.stringify(body), times: 1, ...extra });
+}
+
+const requested = (pattern: RegExp) =>
+  standin.requests.filter((r) => pattern.test(r.url)).map((r) => `${r.method} ${r.url}`);
+
+const user = makeUser({ id: 7, UniqueId: 'uid-7', uid: 'uid-7', Team: 3125, ProviderId: 1 });
+
+/** A navigator that records what it is asked to do; the rules themselves run on a real one elsewhere. */
+function recordingNavigator() {
+  const dispatched: unknown[] = [];
+  const navigator = {
+    dispatch: (action: unknown) => dispatched.push(action),
+    getState: () => ({ routeNames: ['Home', 'VarDetails', 'Login'], routes: [{ name: 'Home' }] }),
+    getParent: () => undefined,
+  } as unknown as StoreNavigator;
+  return { navigator, dispatched };
+}
+
+test('the store value offers exactly the 74 actions, in order', async () => {
+  const store = await mount();
+  expect(Object.keys(store.current)).toEqual(['state', 'actions']);
+  expect(Object.keys(store.current.actions)).toEqual([...appActionNames]);
+  expect(appActionNames).toHaveLength(74);
+});
+
+describe('userActionVote', () => {
+  async function vote(state: Partial<AppProviderState>, userData: AppProviderState['userData']) {
+    const store = await mount(state);
+    const { navigator, dispatched } = recordingNavigator();
+    await call(store, (a) => a.SetNavigation(navigator));
+    await call(store, (a) => a.userActionVote({ userData, varId: 812, vote: true, id: 5001 }));
+    return dispatched;
+  }
+
+  test('a signed-out user is sent to Login and nothing is sent', async () => {
+    const dispatched = await vote({}, { uid: false, id: -1 });
+    expect(dispatched).toEqual([
+      { type: 'PUSH', payload: { name: 'Login', params: { id: null, add: undefined } } },
+    ]);
+    expect(standin.requests).toEqual([]);
+  });
+
+  test.each([
+    ['recorded', undefined],
+    ['refused', 500],
+  ])('a signed-in vote reaches the service and opens VarDetails (%s)', async (_name, status) => {
+    if (status) standin.server.faults.push({ path: /AddVarChoice/, status, body: '' });
+    const dispatched = await vote({ userData: user, logged: true }, user);
+    const posted = standin.requests.filter((r) => /\/api\/var\/AddVarChoice$/.test(r.url));
+    expect(posted).toHaveLength(1);
+    expect(posted[0].body).toMatchObject({
+      VarQuestionId: 812,
+      UserId: 7,
+      UserTeamId: 3125,
+      Choice: true,
+      MatchId: 5001,
+      MatchTime: 0,
+    });
+    expect(dispatched).toEqual([
+      { type: 'PUSH', payload: { name: 'VarDetails', params: { id: 812, add: true } } },
+    ]);
+  });
+});
+
+describe('varPopupInfo', () => {
+  const detail = {
+    totalcount: '10',
+    totaltruecount: 4,
+    totalfalsecount: ' 6 votes',
+    unbiasedtruecount: '2.9',
+    unbiasedfalsecount: '-1',
+    hometruecount: 4,
+    homefalsecount: 'none',
+    awaytruecount: '0',
+    // awayfalsecount is missing
+    RefereeChoice: true,
+    questionname: 'Penaltı mı?',
+    percentTruePer: '40',
+  };
+
+  test('stores the nine counters tripled as whole numbers and leaves the rest', async () => {
+    answer(/^\/api\/var\/GetVarInfo\/7\/812$/, [detail, { totalcount: 99 }]);
+    const store = await mount({ userData: user, logged: true });
+    await call(store, (a) => a.varPopupInfo({ varId: 812 }));
+    expect(store.current.state.popUpInfo).toEqual({
+      totalcount: 30,
+      totaltruecount: 12,
+      totalfalsecount: 18,
+      unbiasedtruecount: 6,
+      unbiasedfalsecount: -3,
+      hometruecount: 12,
+      homefalsecount: NaN,
+      awaytruecount: 0,
+      awayfalsecount: NaN,
+      RefereeChoice: true,
+      questionname: 'Penaltı mı?',
+      percentTruePer: '40',
+    });
+  });
+
+  test('an answer without a question keeps the question shown', async () => {
+    answer(/GetVarInfo/, []);
+    const shown = { totalcount: 3 } as never;
+    const store = await mount({ popUpInfo: shown });
+    await call(store, (a) => a.varPopupInfo({ varId: 812 }));
+    expect(store.current.state.popUpInfo).toBe(shown);
+  });
+});
+
+describe('fetchVarDataTeam', () => {
+  const teams = [3, 9, '9', 1].map((varcount, i) => ({
+    id: i + 1,
+    TeamName: `t${i + 1}`,
+    ProviderId: i,
+    varcount,
+  }));
+
+  test('season 2654 is ordered by decision count, ties in the service order', async () => {
+    answer(/GetTeamList\/2654$/, teams);
+    const store = await mount();
+    await call(store, (a) => a.fetchVarDataTeam(2654));
+    expect((store.current.state.VarDataTeam as { id: number }[]).map((t) => t.id)).toEqual([
+      2, 3, 1, 4,
+    ]);
+  });
+
+  test('another season keeps the service order', async () => {
+    answer(/GetTeamList\/2105$/, teams);
+    const store = await mount();
+    await call(store, (a) => a.fetchVarDataTeam(2105));
+    expect((store.current.state.VarDataTeam as { id: number }[]).map((t) => t.id)).toEqual([
+      1, 2, 3, 4,
+    ]);
+  });
+});
+
+test('fetchVarDataMatchChat empties the list first and orders the answer by minute', async () => {
+  answer(
+    /GetStatsByMatch\/5001\/-1$/,
+    [
+      { vq_id: 1, matchtime: 80 },
+      { vq_id: 2, matchtime: 12 },
+      { vq_id: 3, matchtime: 45 },
+    ],
+    {
+      delayMs: 100,
+    },
+  );
+  const store = await mount({ ChatVarlist: [{ vq_id: 9 }] as never });
+  let done: Promise<void> | undefined;
+  await act(async () => {
+    done = store.current.actions.fetchVarDataMatchChat(5001);
+  });
+  expect(store.current.state.ChatVarlist).toEqual([]);
+  await act(async () => done);
+  expect((store.current.state.ChatVarlist as { vq_id: number }[]).map((q) => q.vq_id)).toEqual([
+    2, 3, 1,
+  ]);
+});
+
+test('fetchOdds empties the list while it loads', async () => {
+  answer(/^\/api\/bets\/list\/2021-03-01\/7$/, [], { delayMs: 100 });
+  const store = await mount({ userData: user, OddsData: false });
+  let done: Promise<void> | undefined;
+  await act(async () => {
+    done = store.current.actions.fetchOdds({ date: '2021-03-01', type: 'futbol' });
+  });
+  expect(store.current.state.OddsData).toEqual([]);
+  await act(async () => done);
+  expect(store.current.state.OddsData).toEqual([]);
+  expect(requested(/bets/)).toEqual(['GET /api/bets/list/2021-03-01/7']);
+});
+
+test('fetchMatchInfo loads the odds of the loaded match', async () => {
+  answer(/^\/api\/match\/info\/5001$/, { m_id: 5001, HomeTeamName: 'A' });
+  answer(/^\/api\/bets\/match\/5001$/, { BetCode: 100, Odds: [] });
+  const store = await mount();
+  await call(store, (a) => a.fetchMatchInfo(5001));
+  expect(store.current.state.MatchInfo).toEqual({ m_id: 5001, HomeTeamName: 'A' });
+  expect(store.current.state.matchBets).toEqual({ BetCode: 100, Odds: [] });
+  expect(requested(/./)).toEqual(['GET /api/match/info/5001', 'GET /api/bets/match/5001']);
+});
+
+test('fetchMatchPlayer builds the line-up; an answer without both sides keeps it', async () => {
+  const home = { starting: ['h1'], bench: ['h2'] };
+  const away = { starting: ['a1'], bench: ['a2'] };
+  answer(/lineup\/5001$/, { homeTeam: home, awayTeam: away });
+  const store = await mount();
+  await call(store, (a) => a.fetchMatchPlayer(5001));
+  const lineup = store.current.state.MatchPlayers;
+  expect(lineup).toEqual({
+    homeStarting: ['h1'],
+    homeBench: ['h2'],
+    awayStarting: ['a1'],
+    awayBench: ['a2'],
+    homeTeam: home,
+    awayTeam: away,
+  });
+  answer(/lineup\/5001$/, { homeTeam: home });
+  await call(store, (a) => a.fetchMatchPlayer(5001));
+  expect(store.current.state.MatchPlayers).toBe(lineup);
+});
+
+test('fetchRightDrawerTeamData makes each standings row a ranked team, in order', async () => {
+  answer(/^\/api\/home\/ranks\/1505$/, [
+    {
+      ranks_ProviderTeamId: 2,
+      ranks_TeamId: 3123,
+      ranks_ClubName: 'F',
+      ranks_Rank: 1,
+      ranks_TotalPoint: 60,
+    },
+    {
+      ranks_ProviderTeamId: 1,
+      ranks_TeamId: 3125,
+      ranks_ClubName: 'G',
+      ranks_Rank: 2,
+      ranks_TotalPoint: 58,
+    },
+  ]);
+  const store = await mount();
+  await call(store, (a) => a.fetchRightDrawerTeamData());
+  expect(store.current.state.rightDrawerData).toEqual([
+    { teamId: 2, id: 3123, teamName: 'F', teamImage: '2.png', position: 1, points: 60 },
+    { teamId: 1, id: 3125, teamName: 'G', teamImage: '1.png', position: 2, points: 58 },
+  ]);
+});
+
+describe('saveOdds', () => {
+  const a = makeCouponPick({ id: 100, code: '100MS1' });
+  const b = makeCouponPick({ id: 55, code: '55MS2' });
+
+  async function saved() {
+    const text = await AsyncStorage.getItem('savedOdds');
+    return text === null ? null : JSON.parse(text);
+  }
+
+  test('two saves at once are appended in order, each with its own coupon', async () => {
+    const store = await mount();
+    await call(store, (x) => x.addOdd(a));
+    const first = store.current.actions;
+    await call(store, (x) => x.addOdd(b));
+    const second = store.current.actions;
+    await act(async () => {
+      first.saveOdds();
+      second.saveOdds();
+    });
+    await waitFor(async () => expect(await saved()).toHaveLength(2));
+    expect(await saved()).toEqual([{ 100: a }, { 55: b, 100: a }]);
+    expect(Object.keys((await saved())[1])).toEqual(['55', '100']);
+    // The coupon itself stays.
+    expect(store.current.state.odds).toEqual({ 55: b, 100: a });
+  });
+
+  test('a stored text that is not JSON is left as it is', async () => {
+    await AsyncStorage.setItem('savedOdds', '[{"broken"');
+    const store = await mount({ odds: { 100: a } });
+    await act(async () => store.current.actions.saveOdds());
+    await act(async () => store.current.actions.saveOdds());
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(await AsyncStorage.getItem('savedOdds')).toBe('[{"broken"');
+  });
+});
+
+test('each action call makes its request once, also under strict mode', async () => {
+  const store = await mount({ userData: user });
+  await call(store, (x) => x.fetchNews());
+  await call(store, (x) => x.getLatestVar());
+  expect(requested(/./)).toEqual(['GET /api/news/', 'GET /api/var/GetLatestVar/7']);
+});
+
+test('sendMessage posts the comment, then reloads the comments', async () => {
+  answer(/GetFormDataByVarId\/812$/, [{ Content: 'Penaltı' }]);
+  const store = await mount({ userData: user, logged: true });
+  await call(store, (x) => x.sendMessage({ varId: 812, message: 'Penaltı' }));
+  expect(requested(/./)).toEqual([
+    'POST /api/var/AddForumEntry',
+    'GET /api/var/GetFormDataByVarId/812',
+  ]);
+  expect(standin.requests[0].body).toMatchObject({
+    VarId: 812,
+    UserId: 7,
+    Content: 'Penaltı',
+    Type: true,
+  });
+  expect(store.current.state.VarComments).toEqual([{ Content: 'Penaltı' }]);
+});
+
+test('pushForumComment puts the sent comment at the head even after a failed load', async () => {
+  const store = await mount({ MatchForum: false });
+  const pending = { commentType: 1, content: 'gol', id: -1 };
+  await call(store, (x) => x.pushForumComment(pending));
+  expect(store.current.state.MatchForum).toEqual([pending]);
+});

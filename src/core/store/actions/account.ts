@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import { LegacyApiClient } from '@/core/api/LegacyApiClient';
+import { AXIOS_OK } from '@/core/api/status';
+import { CONSTANT } from '@/core/constants';
+import { StorageHelpers } from '@/core/storage';
+import { auth } from '@/platform/auth';
+import { push } from '@/platform/push';
+
+import { isRecord, withDisplayOrder } from '../mappers';
+import type { StoreUser } from '../types';
+import { unwrapResult } from '../unwrapResult';
+import { enqueue, fireAndForget, loaded, type ActionContext, type ActionGroup } from './context';
+
+/** `loginChecked` follows a stored user into the store after this delay. */
+export const LOGIN_CHECKED_DELAY_MS = 1000;
+
+type AccountActions = ActionGroup<
+  | 'setLogin'
+  | 'checkLoginState'
+  | 'logOut'
+  | 'deleteUser'
+  | 'UpdateNickName'
+  | 'UpdateUserTeam'
+  | 'UpdateTeamTracing'
+  | 'fetchUserTeamList'
+  | 'loginWithTeam'
+  | 'checkTeamLogin'
+  | 'fetchUserNotification'
+  | 'fetchHomePageVarInfo'
+  | 'subscritbeToToken'
+  | 'setUnreadCount'
+  | 'sendContactForm'
+>;
+
+function isUserId(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** A fresh record from the service that may replace the stored one. */
+function isServiceUser(value: unknown): value is StoreUser {
+  return isRecord(value) && isUserId(value.id);
+}
+
+function sameAccount(stored: Record<string, unknown>, user: StoreUser): boolean {
+  return stored.id === user.id && stored.UniqueId === user.UniqueId;
+}
+
+export function accountActions({ state, dispatch, runtime, self }: ActionContext): AccountActions {
+  /**
+   * Changes fields of the stored copy under "login", provided it still holds
+   * the account that this value's user is.
+   */
+  const updateStoredUser = (changes: Record<string, unknown>) =>
+    enqueue(runtime, 'storedUser', async () => {
+      const stored = await StorageHelpers.getLogin();
+      if (!isRecord(stored) || !sameAccount(stored, state.userData)) return;
+      await StorageHelpers.setLogin({ ...stored, ...changes });
+    });
+
+  /**
+   * Replaces the stored copy with the service's record, unless a sign-out or
+   * another sign-in has changed "login" since the check read it.
+   */
+  const refreshStoredUser = (uniqueId: string) => {
+    void ApiClient.find_user(uniqueId).then((result) => {
+      const fresh = unwrapResult(result);
+      if (!isServiceUser(fresh)) return undefined;
+      return enqueue(runtime, 'storedUser', async () => {
+        const stored = await StorageHelpers.getLogin();
+        if (!isRecord(stored) || stored.UniqueId !== uniqueId) return;
+        await StorageHelpers.setLogin(fresh);
+      });
+    });
+  };
+
+  return {
+    async setLogin(user) {
+      dispatch({ type: 'setLogin', payload: user });
+      setTimeout(() => dispatch({ type: 'loginChecked' }), LOGIN_CHECKED_DELAY_MS);
+    },
+
+    async checkLoginState() {
+      const stored = await StorageHelpers.getLogin();
+      if (isRecord(stored)) {
+        const user = stored as StoreUser;
+        const uniqueId = user.UniqueId;
+        const hasUniqueId = typeof uniqueId === 'string' && uniqueId !== '';
+        if (hasUniqueId) refreshStoredUser(uniqueId);
+        void self().setLogin(user);
+        void self().fetchUserTeamList(user.id);
+        const homeVar = await LegacyApiClient.homeVarQuestion(
+          (user.uid ?? false) as string | boolean,
+        );
+        if (hasUniqueId) {
+          push
+            .setExternalUserId(uniqueId)
+            .catch(() => console.warn('push external user id failed'));
+        }
+        dispatch({ type: 'fetchHomePageVarInfo', payload: unwrapResult(homeVar) });
+        return;
+      }
+      dispatch({ type: 'loginChecked' });
+      const homeVar = await LegacyApiClient.homeVarQuestion(false);
+      dispatch({ type: 'fetchHomePageVarInfo', payload: unwrapResult(homeVar) });
+    },
+
+    async logOut() {
+      push.removeExternalUserId().catch(() => console.warn('push external user id failed'));
+      auth.signOut().catch(() => console.warn('sign-out failed'));
+      await enqueue(runtime, 'storedUser', () => StorageHelpers.delLogin());
+      dispatch({ type: 'logOut' });
+      dispatch({ type: 'loginChecked' });
+    },
+
+    async deleteUser() {
+      const { UniqueId, id } = state.userData;
+      if (typeof UniqueId === 'string' && UniqueId !== '' && id !== -1) {
+        fireAndForget(ApiClient.deleteUser(UniqueId, id));
+      }
+      dispatch({ type: 'loginChecked' });
+    },
+
+    async UpdateNickName(nickname) {
+      fireAndForget(ApiClient.userUpdateNickName(state.userData.id, nickname));
+      const user = { ...state.userData, FullName: nickname, NickName: nickname };
+      dispatch({ type: 'UpdateUser', payload: user });
+      // The stored copy too, or the next login check would bring the old name back.
+      await updateStoredUser({ FullName: nickname, NickName: nickname });
+    },
+
+    async UpdateUserTeam(entry) {
+      fireAndForget(ApiClient.userUpdateTeam(state.userData.id, entry.teamid));
+      const user = { ...state.userData, Team: entry.teamid, ProviderId: entry.ProviderId };
+      dispatch({ type: 'UpdateUser', payload: user });
+      await updateStoredUser({ Team: entry.teamid, ProviderId: entry.ProviderId });
+    },
+
+    async UpdateTeamTracing({ teamId, trace }) {
+      const userId = state.userData.id;
+      if (Number(trace) === -1) fireAndForget(ApiClient.add_team_tracing(teamId, userId));
+      else fireAndForget(ApiClient.remove_team_tracing(teamId, userId));
+    },
+
+    async fetchUserTeamList(userId) {
+      const list = await loaded(ApiClient.user_TeamList(userId));
+      dispatch({
+        type: 'fetchUserTeamList',
+        payload: Array.isArray(list) ? withDisplayOrder(list.filter(isRecord)) : false,
+      });
+    },
+
+    async loginWithTeam(record) {
+      dispatch({ type: 'loginWithTeam', payload: record });
+    },
+
+    async checkTeamLogin() {
+      let text: string | null;
+      try {
+        text = await AsyncStorage.getItem('teamId');
+      } catch {
+        return;
+      }
+      if (text === null) {
+        dispatch({ type: 'loginWithTeam', payload: false });
+        return;
+      }
+      let record: unknown;
+      try {
+        record = JSON.parse(text);
+      } catch {
+        return;
+      }
+      dispatch({ type: 'loginWithTeam', payload: record });
+    },
+
+    async fetchUserNotification(uid) {
+      const history = await loaded(LegacyApiClient.notifications_list(uid));
+      dispatch({ type: 'fetchUserNotification', payload: history });
+    },
+
+    async fetchHomePageVarInfo({ logged, uid }) {
+      const user = logged === true ? uid : false;
+      const answer = await loaded(LegacyApiClient.homeVarQuestion(user as string | boolean));
+      dispatch({ type: 'fetchHomePageVarInfo', payload: answer });
+    },
+
+    async subscritbeToToken() {},
+
+    async setUnreadCount(count) {
+      dispatch({ type: 'setUnreadCount', payload: count });
+    },
+
+    async sendContactForm({ subject, content, fullname, user }) {
+      const platform = CONSTANT.PLATFORM ? 'IOS' : 'Android';
+      const result = await ApiClient.contact_us_add(subject, content, platform, fullname, user);
+      unwrapResult(result);
+      return result?.status === AXIOS_OK;
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import type { ApiResult } from '@/core/api/ApiResult';
+
+import { unwrapResult } from '../unwrapResult';
+import type { AppActions, AppProviderState, StoreNavigator, StoreRequest } from '../types';
+
+/** What lives beside the state record for the provider's whole life. */
+export interface StoreRuntime {
+  /** Home's navigator, kept as soon as it is handed over. */
+  navigator: StoreNavigator | null;
+  /** Coupon saves, one after another. */
+  savedOdds: Promise<void>;
+  /** Reads and writes of the stored user, one after another. */
+  storedUser: Promise<void>;
+}
+
+export function createRuntime(): StoreRuntime {
+  return { navigator: null, savedOdds: Promise.resolve(), storedUser: Promise.resolve() };
+}
+
+export interface ActionContext {
+  /** The state record of the value these actions belong to. */
+  state: AppProviderState;
+  dispatch: (request: StoreRequest) => void;
+  runtime: StoreRuntime;
+  /** The other actions of the same value. */
+  self: () => AppActions;
+}
+
+/** Runs a task after the earlier ones of the same queue; never rejects. */
+export function enqueue(
+  runtime: StoreRuntime,
+  queue: 'savedOdds' | 'storedUser',
+  task: () => Promise<unknown>,
+): Promise<void> {
+  const run = runtime[queue].then(task).then(
+    () => undefined,
+    () => undefined,
+  );
+  runtime[queue] = run;
+  return run;
+}
+
+/** The data of a finished call, or false. */
+export async function loaded<T>(call: Promise<ApiResult<T> | undefined>): Promise<T | false> {
+  return unwrapResult(await call);
+}
+
+/** A call whose answer nobody waits for; a failure is logged by `unwrapResult`. */
+export function fireAndForget(call: Promise<ApiResult<unknown> | undefined>): void {
+  void call.then(unwrapResult, () => undefined);
+}
+
+export type ActionGroup<K extends keyof AppActions> = Pick<AppActions, K>;

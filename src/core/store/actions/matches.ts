@@ -1,0 +1,120 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import { LegacyApiClient } from '@/core/api/LegacyApiClient';
+import { auth } from '@/platform/auth';
+
+import { isRecord, toFixtureSections, toMatchLineup } from '../mappers';
+import type { AppProviderState } from '../types';
+import { fireAndForget, loaded, type ActionContext, type ActionGroup } from './context';
+
+type MatchActions = ActionGroup<
+  | 'fetchMatchEvent'
+  | 'fetchLiveMatches'
+  | 'fetchMatchInfo'
+  | 'fetchMatchPlayer'
+  | 'fetchMatchStatistic'
+  | 'fetchMatchForum'
+  | 'fetchTeamFixture'
+  | 'fetchTeamSquad'
+  | 'pushForumComment'
+  | 'clearMatchInfo'
+  | 'clearMatchevent'
+  | 'sendMessageForum'
+  | 'fetchMatchCommentary'
+  | 'fetchBets'
+  | 'changeFav'
+  | 'fetchBetsBasket'
+>;
+
+export function matchActions({ state, dispatch, self }: ActionContext): MatchActions {
+  return {
+    async fetchMatchEvent(matchId) {
+      const list = await loaded(ApiClient.match_event(matchId));
+      dispatch({ type: 'fetchMatchEvent', payload: list });
+    },
+
+    async fetchLiveMatches(date) {
+      const uid = auth.currentUser()?.uid ?? 0;
+      const groups = await loaded(ApiClient.match_list(date, 0, uid));
+      dispatch({ type: 'fetchLiveMatches', payload: groups });
+    },
+
+    async fetchMatchInfo(matchId) {
+      const info = await loaded(ApiClient.match_info(matchId));
+      dispatch({ type: 'fetchMatchInfo', payload: info as AppProviderState['MatchInfo'] });
+      if (isRecord(info)) await self().fetchBets(info.m_id as number);
+      // No match, so no odds to ask for.
+      else dispatch({ type: 'matchBets', payload: false });
+    },
+
+    async fetchMatchPlayer(matchId) {
+      const body = await loaded(ApiClient.match_lineUp(matchId));
+      if (body === false) {
+        dispatch({ type: 'fetchMatchPlayer', payload: null });
+        return;
+      }
+      const lineup = toMatchLineup(body);
+      // An answer without both sides leaves the line-up shown so far.
+      if (lineup) dispatch({ type: 'fetchMatchPlayer', payload: lineup });
+    },
+
+    async fetchMatchStatistic(matchId) {
+      const body = await loaded(ApiClient.match_statistics(matchId));
+      dispatch({ type: 'fetchMatchStatistic', payload: body as AppProviderState['MatchStatic'] });
+    },
+
+    async fetchMatchForum(matchId) {
+      const list = await loaded(ApiClient.match_forum(matchId, state.userData.uid));
+      dispatch({ type: 'fetchMatchForum', payload: list });
+    },
+
+    async fetchTeamFixture(teamId) {
+      const body = await loaded(LegacyApiClient.team_schedule(teamId));
+      dispatch({
+        type: 'fetchTeamFixture',
+        payload: body === false ? false : toFixtureSections(body),
+      });
+    },
+
+    async fetchTeamSquad(teamId) {
+      const body = await loaded(LegacyApiClient.team_squad_stats(teamId));
+      dispatch({ type: 'fetchTeamSquad', payload: body });
+    },
+
+    async pushForumComment(comment) {
+      dispatch({ type: 'pushForumComment', payload: comment });
+    },
+
+    async clearMatchInfo() {
+      dispatch({ type: 'clearMatchInfo' });
+    },
+
+    async clearMatchevent() {
+      dispatch({ type: 'clearMatchevent' });
+    },
+
+    async sendMessageForum({ matchId, message }) {
+      // Reloaded at once; the page shows the new comment itself until it arrives.
+      fireAndForget(ApiClient.matchForum_Add(matchId as number, state.userData.id, message));
+      await self().fetchMatchForum(matchId);
+    },
+
+    async fetchMatchCommentary(matchId) {
+      const list = await loaded(ApiClient.match_commentray(matchId));
+      dispatch({ type: 'fetchMatchCommentary', payload: list });
+    },
+
+    async fetchBets(matchId) {
+      const odds = await loaded(ApiClient.match_odds(matchId));
+      dispatch({ type: 'matchBets', payload: odds });
+    },
+
+    async changeFav({ uid, matchId }) {
+      fireAndForget(LegacyApiClient.match_tracing(matchId, uid as string | number | boolean));
+    },
+
+    async fetchBetsBasket(matchId) {
+      const odds = await loaded(ApiClient.match_odds_basket(matchId));
+      dispatch({ type: 'matchBetsBasket', payload: odds });
+    },
+  };
+}

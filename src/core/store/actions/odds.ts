@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiClient } from '@/core/api/ApiClient';
+
+import type { Coupon } from '../types';
+import { enqueue, loaded, type ActionContext, type ActionGroup } from './context';
+
+export const SAVED_ODDS_KEY = 'savedOdds';
+
+type OddsActions = ActionGroup<
+  'addOdd' | 'fetchOdds' | 'clearOdds' | 'saveOdds' | 'removeOdd' | 'fetchOddsBasket'
+>;
+
+/**
+ * Appends the coupon to the saved list. A stored text that is not a JSON list
+ * is left as it is; a failed write is ignored.
+ */
+async function appendSavedCoupon(coupon: Coupon): Promise<void> {
+  const text = await AsyncStorage.getItem(SAVED_ODDS_KEY);
+  let saved: unknown = [];
+  if (text !== null && text !== undefined) {
+    try {
+      saved = JSON.parse(text);
+    } catch {
+      return;
+    }
+  }
+  if (!Array.isArray(saved)) return;
+  await AsyncStorage.setItem(SAVED_ODDS_KEY, JSON.stringify([...saved, coupon]));
+}
+
+export function oddsActions({ state, dispatch, runtime }: ActionContext): OddsActions {
+  return {
+    addOdd(pick) {
+      dispatch({ type: 'addOdd', payload: pick });
+    },
+
+    async fetchOdds({ date, type }) {
+      dispatch({ type: 'clearFetchedOdds' });
+      const sections = await loaded(ApiClient.odds(date, state.userData.id, type));
+      dispatch({ type: 'fetchOdds', payload: sections });
+    },
+
+    async clearOdds() {
+      dispatch({ type: 'clearOdds' });
+    },
+
+    saveOdds() {
+      const coupon = state.odds;
+      dispatch({ type: 'saveOdds' });
+      // Each save reads the list only after the one before has written it.
+      void enqueue(runtime, 'savedOdds', () => appendSavedCoupon(coupon));
+    },
+
+    removeOdd(id) {
+      dispatch({ type: 'removeOdd', payload: id });
+    },
+
+    async fetchOddsBasket(date) {
+      dispatch({ type: 'clearFetchedOddsBasket' });
+      const result = await ApiClient.oddsBasket(date, state.userData.id);
+      console.log('basketball odds', result?.status);
+      const sections = await loaded(Promise.resolve(result));
+      dispatch({ type: 'fetchOddsBasket', payload: sections });
+    },
+  };
+}

@@ -1,0 +1,170 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import { LegacyApiClient } from '@/core/api/LegacyApiClient';
+import type { VarQuestionDetail } from '@/core/api/records';
+
+import { isRecord, sortByNumber, tripleCounters } from '../mappers';
+import type { AppProviderState } from '../types';
+import { loaded, type ActionContext, type ActionGroup } from './context';
+
+/** The VAR season whose team list is ordered by decision count. */
+export const SORTED_TEAM_SEASON = 2654;
+
+type VarActions = ActionGroup<
+  | 'fetchVarDataWeekly'
+  | 'fetchVarDataRefeere'
+  | 'fetchVarDataTeam'
+  | 'fetchVarDataList'
+  | 'fetchVarComments'
+  | 'varPopupInfo'
+  | 'cleanVarDataList'
+  | 'fetchVarTeamDataList'
+  | 'fetchMyVar'
+  | 'fetchVarDataMatchChat'
+  | 'clearVarDataMatchChat'
+  | 'sendMessage'
+  | 'fetchVarDataRefeeres'
+  | 'fetchVarDataRound'
+  | 'clearvarPopupInfo'
+  | 'getLatestVar'
+  | 'fetchVarDataMatch'
+  | 'fetchVarDataByTeam'
+  | 'userActionVote'
+  | 'clearVarStatistics'
+>;
+
+function currentSeasonId(info: AppProviderState['Current_Info']): string | number {
+  const id = isRecord(info) ? info.currentSeasonId : undefined;
+  return typeof id === 'number' ? id : String(id);
+}
+
+export function varActions({ state, dispatch, self }: ActionContext): VarActions {
+  const userId = state.userData.id;
+
+  return {
+    async fetchVarDataWeekly(seasonId) {
+      const list = await loaded(ApiClient.var_data_weekly(seasonId));
+      dispatch({ type: 'fetchVarDataWeekly', payload: list });
+    },
+
+    async fetchVarDataRefeere({ id, seasonId, archive }) {
+      const list = await loaded(ApiClient.var_data_refeere(id, userId, seasonId, archive));
+      dispatch({ type: 'fetchVarDataList', payload: list });
+    },
+
+    async fetchVarDataTeam(seasonId) {
+      const list = await loaded(ApiClient.var_data_team_list(seasonId));
+      if (Number(seasonId) === SORTED_TEAM_SEASON) {
+        // A failed load keeps the list shown so far.
+        if (!Array.isArray(list)) return;
+        dispatch({ type: 'fetchVarDataTeam', payload: sortByNumber(list, 'varcount', true) });
+        return;
+      }
+      dispatch({ type: 'fetchVarDataTeam', payload: list });
+    },
+
+    async fetchVarDataList(filters) {
+      const seasonId = currentSeasonId(state.Current_Info);
+      const uid = state.userData.uid ?? false;
+      const list = await loaded(LegacyApiClient.var_question_list(seasonId, uid, filters));
+      dispatch({ type: 'fetchVarDataList', payload: list as AppProviderState['VarListData'] });
+    },
+
+    async fetchVarComments(varId) {
+      const list = await loaded(ApiClient.var_forum(varId));
+      dispatch({ type: 'fetchVarComments', payload: list });
+    },
+
+    async varPopupInfo({ varId }) {
+      const list = await loaded(ApiClient.varPopup(varId, userId));
+      const detail: unknown = Array.isArray(list) ? list[0] : undefined;
+      // Nothing to show: the question loaded last stays.
+      if (!isRecord(detail)) return;
+      dispatch({
+        type: 'varPopupInfo',
+        payload: tripleCounters(detail) as unknown as VarQuestionDetail,
+      });
+    },
+
+    async cleanVarDataList() {
+      dispatch({ type: 'cleanVarDataList' });
+    },
+
+    async fetchVarTeamDataList(filters) {
+      const seasonId = currentSeasonId(state.Current_Info);
+      const answer = await loaded(LegacyApiClient.var_question_list(seasonId, false, filters));
+      dispatch({ type: 'fetchVarTeamDataList', payload: answer });
+    },
+
+    async fetchMyVar(id) {
+      const list = await loaded(ApiClient.var_choice_user_list(id));
+      dispatch({ type: 'fetchMyVar', payload: list });
+    },
+
+    async fetchVarDataMatchChat(matchId) {
+      dispatch({ type: 'clearVarDataMatchChat' });
+      const list = await loaded(ApiClient.var_data_match_(matchId));
+      if (!Array.isArray(list)) return;
+      dispatch({ type: 'fetchVarDataMatchChat', payload: sortByNumber(list, 'matchtime') });
+    },
+
+    async clearVarDataMatchChat() {
+      dispatch({ type: 'clearVarDataMatchChat' });
+    },
+
+    async sendMessage({ varId, message }) {
+      // Reloaded whatever the post answered.
+      await ApiClient.varforum_Add(userId, varId as number, message);
+      await self().fetchVarComments(varId);
+    },
+
+    async fetchVarDataRefeeres(seasonId) {
+      dispatch({ type: 'cleanVarDataList' });
+      const list = await loaded(ApiClient.var_data_refeere_list(seasonId));
+      dispatch({ type: 'fetchVarDataRefeeres', payload: list });
+    },
+
+    async fetchVarDataRound({ week, season }) {
+      const list = await loaded(ApiClient.var_data_by_week(week, userId, season));
+      dispatch({ type: 'fetchVarDataList', payload: list });
+    },
+
+    async clearvarPopupInfo() {
+      dispatch({ type: 'clearvarPopupInfo' });
+    },
+
+    async getLatestVar() {
+      const list = await loaded(ApiClient.getLatestVars(userId));
+      dispatch({ type: 'getLatestVar', payload: list });
+    },
+
+    async fetchVarDataMatch(matchId) {
+      const list = await loaded(ApiClient.var_data_match(matchId, userId));
+      dispatch({ type: 'fetchVarDataList', payload: list });
+    },
+
+    async fetchVarDataByTeam({ teamId, seasonId, archive }) {
+      const list = await loaded(ApiClient.var_data_team(teamId, userId, seasonId, archive));
+      dispatch({ type: 'fetchVarDataList', payload: list });
+    },
+
+    async userActionVote({ userData, varId, vote, id }) {
+      if (!userData || userData.uid === false) {
+        self().Navigate({ url: 'Login', id: null });
+        return;
+      }
+      await ApiClient.var_choice_add(
+        varId as number,
+        userData.id,
+        userData.Team as number,
+        vote,
+        id as number,
+      );
+      // Opened whatever the service answered.
+      self().Navigate({ url: 'VarDetails', id: varId, add: true });
+    },
+
+    async clearVarStatistics() {
+      dispatch({ type: 'clearVarStatistics' });
+    },
+  };
+}

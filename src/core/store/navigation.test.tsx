@@ -1,0 +1,190 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { StrictMode, useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { AppContext, AppProvider } from './AppProvider';
+import type { AppContextValue } from './types';
+
+const Root = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const Main = createStackNavigator();
+
+let handOver = true;
+let store: AppContextValue;
+
+function StoreProbe() {
+  const value = useContext(AppContext);
+  useEffect(() => {
+    if (value) store = value;
+  });
+  return null;
+}
+
+function Home({ navigation }: StackScreenProps<ParamListBase>) {
+  const value = useContext(AppContext)!;
+  useEffect(() => {
+    if (handOver) value.actions.SetNavigation(navigation);
+    // Once, when Home mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <Text>Home</Text>;
+}
+
+/** A screen that adds a parameter of its own, which `Navigate` must keep. */
+function VarDetails({ navigation }: StackScreenProps<ParamListBase>) {
+  useEffect(() => navigation.setParams({ own: 'kept' }), [navigation]);
+  return <Text>VarDetails</Text>;
+}
+
+const Plain = () => <Text>screen</Text>;
+
+function MainStack() {
+  return (
+    <Main.Navigator>
+      <Main.Screen name="Home" component={Home} />
+      <Main.Screen name="VarDetails" component={VarDetails} />
+      <Main.Screen name="TeamEvent" component={Plain} />
+      <Main.Screen name="MatchInfo" component={Plain} />
+    </Main.Navigator>
+  );
+}
+
+function MainDrawer() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="QUELMARIS" component={MainStack} />
+    </Drawer.Navigator>
+  );
+}
+
+const navigationRef = createNavigationContainerRef();
+
+async function renderApp() {
+  const result = await render(
+    <StrictMode>
+      <AppProvider>
+        <StoreProbe />
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="App" component={MainDrawer} />
+            <Root.Screen name="Login" component={Plain} />
+            <Root.Screen name="Register" component={Plain} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppProvider>
+    </StrictMode>,
+  );
+  await act(async () => jest.runOnlyPendingTimers());
+  return result;
+}
+
+type Route = { name: string; params?: object; state?: NavigationState };
+
+function rootRoutes(): Route[] {
+  return navigationRef.getRootState()!.routes as Route[];
+}
+
+/** The routes of Home's stack, inside the drawer inside "App". */
+function mainRoutes(): Route[] {
+  const drawer = rootRoutes()[0].state as NavigationState;
+  const stack = (drawer.routes[0] as Route).state as NavigationState;
+  return stack.routes as Route[];
+}
+
+const names = (routes: Route[]) => routes.map((r) => r.name);
+
+/** Acts, then lets the screen transitions finish. */
+async function run(action: (value: AppContextValue) => void) {
+  await act(async () => action(store));
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  handOver = true;
+  jest.useFakeTimers();
+  // The stack's cards still use findNodeHandle, which strict mode reports once.
+  const original = console.error;
+  consoleError = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
+    const text = [message, ...rest].map(String).join(' ');
+    if (text.includes('findNodeHandle') && text.includes('StrictMode')) return;
+    original(message, ...rest);
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  consoleError.mockRestore();
+});
+
+test('a request before Home hands over its navigator is dropped', async () => {
+  handOver = false;
+  await renderApp();
+  const before = store.state;
+  await run((s) => s.actions.Navigate({ url: 'VarDetails', id: 1 }));
+  await run((s) => s.actions.Push({ url: 'TeamEvent', id: 1 }));
+  await run((s) => s.actions.goBack());
+  expect(names(mainRoutes())).toEqual(['Home']);
+  expect(store.state).toBe(before);
+});
+
+test('Navigate returns to an open route, closing those above and keeping its other parameters', async () => {
+  await renderApp();
+  await run((s) => s.actions.Navigate({ url: 'VarDetails', id: 812, add: true }));
+  expect(mainRoutes()[1]).toMatchObject({
+    name: 'VarDetails',
+    params: { id: 812, add: true, own: 'kept' },
+  });
+  await run((s) => s.actions.Push({ url: 'TeamEvent', id: { Team: 3125, Provider: 1 } }));
+  await run((s) => s.actions.Navigate({ url: 'MatchInfo', id: { matchId: 5 } }));
+  expect(names(mainRoutes())).toEqual(['Home', 'VarDetails', 'TeamEvent', 'MatchInfo']);
+
+  await run((s) => s.actions.Navigate({ url: 'VarDetails', id: 900 }));
+  const routes = mainRoutes();
+  expect(names(routes)).toEqual(['Home', 'VarDetails']);
+  expect(routes[1].params).toEqual({ id: 900, add: undefined, own: 'kept' });
+});
+
+test('Push opens a new route each time, with its id only', async () => {
+  await renderApp();
+  await run((s) => s.actions.Push({ url: 'TeamEvent', id: { Team: 1 }, add: true }));
+  await run((s) => s.actions.Push({ url: 'TeamEvent', id: { Team: 2 } }));
+  const routes = mainRoutes();
+  expect(names(routes)).toEqual(['Home', 'TeamEvent', 'TeamEvent']);
+  expect(routes.map((r) => r.params)).toEqual([
+    undefined,
+    { id: { Team: 1 } },
+    { id: { Team: 2 } },
+  ]);
+});
+
+test('root-stack names reach the root stack; goBack closes the top route', async () => {
+  await renderApp();
+  await run((s) => s.actions.Navigate({ url: 'MatchInfo', id: 1 }));
+  await run((s) => s.actions.Navigate({ url: 'Login', id: null }));
+  expect(names(rootRoutes())).toEqual(['App', 'Login']);
+  expect(rootRoutes()[1].params).toEqual({ id: null, add: undefined });
+  expect(names(mainRoutes())).toEqual(['Home', 'MatchInfo']);
+
+  await run((s) => s.actions.goBack());
+  expect(names(rootRoutes())).toEqual(['App']);
+  expect(names(mainRoutes())).toEqual(['Home', 'MatchInfo']);
+  await run((s) => s.actions.goBack());
+  expect(names(mainRoutes())).toEqual(['Home']);
+});
+
+test('Navigate to "App" from a root route returns to the app', async () => {
+  await renderApp();
+  await run((s) => s.actions.Navigate({ url: 'Register', id: null }));
+  expect(names(rootRoutes())).toEqual(['App', 'Register']);
+  await run((s) => s.actions.Navigate({ url: 'App', id: null }));
+  expect(names(rootRoutes())).toEqual(['App']);
+});

@@ -1,0 +1,4 @@
+// The hosted sign-in service cannot be reached from these builds, so every
+// platform runs on the in-memory implementation, which keeps its semantics.
+export { auth } from './local';
+export type { AuthService, AuthUser } from './types';
