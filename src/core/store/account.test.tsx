@@ -29,11 +29,13 @@ const REAL = [
 ] as const;
 
 let warn: jest.SpyInstance;
+let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   authTesting.reset();
   pushTesting.reset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Timeouts run at their real pace, and the store's login timers are run out after each test.
   jest.useFakeTimers({ advanceTimers: true, doNotFake: [...REAL] });
 });
@@ -43,6 +45,7 @@ afterEach(async () => {
   });
   jest.useRealTimers();
   warn.mockRestore();
+  log.mockRestore();
 });
 
 async function mount(state: Partial<AppProviderState> = {}): Promise<StoreProbe> {

@@ -147,22 +147,14 @@ describe('fetchVarDataTeam', () => {
     varcount,
   }));
 
-  test('season 2654 is ordered by decision count, ties in the service order', async () => {
-    answer(/GetTeamList\/2654$/, teams);
+  test.each([
+    [2654, 'ordered by decision count, ties in the service order', [2, 3, 1, 4]],
+    [2105, 'in the service order', [1, 2, 3, 4]],
+  ])('season %i: %s', async (season, _order, ids) => {
+    answer(new RegExp(`GetTeamList/${season}$`), teams);
     const store = await mount();
-    await call(store, (a) => a.fetchVarDataTeam(2654));
-    expect((store.current.state.VarDataTeam as { id: number }[]).map((t) => t.id)).toEqual([
-      2, 3, 1, 4,
-    ]);
-  });
-
-  test('another season keeps the service order', async () => {
-    answer(/GetTeamList\/2105$/, teams);
-    const store = await mount();
-    await call(store, (a) => a.fetchVarDataTeam(2105));
-    expect((store.current.state.VarDataTeam as { id: number }[]).map((t) => t.id)).toEqual([
-      1, 2, 3, 4,
-    ]);
+    await call(store, (a) => a.fetchVarDataTeam(season));
+    expect((store.current.state.VarDataTeam as { id: number }[]).map((t) => t.id)).toEqual(ids);
   });
 });
 
@@ -278,10 +270,14 @@ describe('saveOdds', () => {
       second.saveOdds();
     });
     await waitFor(async () => expect(await saved()).toHaveLength(2));
-    expect(await saved()).toEqual([{ 100: a }, { 55: b, 100: a }]);
+    const [storedA, storedB] = [
+      { ...a, id: '100' },
+      { ...b, id: '55' },
+    ];
+    expect(await saved()).toEqual([{ 100: storedA }, { 55: storedB, 100: storedA }]);
     expect(Object.keys((await saved())[1])).toEqual(['55', '100']);
     // The coupon itself stays.
-    expect(store.current.state.odds).toEqual({ 55: b, 100: a });
+    expect(store.current.state.odds).toEqual({ 55: storedB, 100: storedA });
   });
 
   test('a stored text that is not JSON is left as it is', async () => {

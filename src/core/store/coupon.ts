@@ -13,8 +13,8 @@ export function addPick(coupon: Coupon, pick: CouponPick): Coupon {
   const key = String(pick.id);
   const current = Object.prototype.hasOwnProperty.call(coupon, key) ? coupon[key] : undefined;
   if (current && current.code === pick.code) return removePick(coupon, key);
-  if (current === pick) return coupon;
-  return { ...coupon, [key]: pick };
+  // The pick carries its key as its `id`, so saved and shared copies name it alike.
+  return { ...coupon, [key]: pick.id === key ? pick : { ...pick, id: key } };
 }
 
 export function removePick(coupon: Coupon, id: unknown): Coupon {

@@ -61,7 +61,7 @@ type Case = {
 const cases: Record<StoreRequestType, Case> = {
   addOdd: {
     request: { type: 'addOdd', payload: pick(100, '100A') },
-    expected: { odds: { 100: pick(100, '100A') } },
+    expected: { odds: { 100: pick('100', '100A') } },
   },
   removeOdd: {
     request: { type: 'removeOdd', payload: '100' },
@@ -415,10 +415,11 @@ describe('appReducer', () => {
     test('one pick per match: a second tap removes it, another option replaces it', () => {
       const once = add(frozenState(), a);
       expect(Object.keys(once.odds)).toEqual(['100']);
-      expect(once.odds['100']).toBe(a);
+      // Stored with its key, the text, as `id`; the other fields as they came.
+      expect(once.odds['100']).toStrictEqual({ ...a, id: '100' });
       expect(add(once, { ...a }).odds).toEqual({});
       const replaced = add(once, b);
-      expect(replaced.odds).toEqual({ 100: b });
+      expect(replaced.odds).toEqual({ 100: { ...b, id: '100' } });
     });
 
     test('after clearOdds a pick is found under its key and removeOdd takes it off', () => {
@@ -439,7 +440,7 @@ describe('appReducer', () => {
       ]) {
         state = add(state, p);
       }
-      expect(couponPicks(state.odds).map((p) => p.id)).toEqual([55, 700, 3000, 'B-2', 'A-1']);
+      expect(couponPicks(state.odds).map((p) => p.id)).toEqual(['55', '700', '3000', 'B-2', 'A-1']);
       expect(Object.keys(state.odds)).toEqual(['55', '700', '3000', 'B-2', 'A-1']);
       // A replaced pick keeps its place.
       const replaced = add(state, pick('B-2', 'other'));

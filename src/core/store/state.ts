@@ -82,6 +82,3 @@ export const initialAppState: AppProviderState = {
   navigation: null,
   newsLoading: true,
 };
-
-/** Same record, under the shorter name. */
-export const initialState = initialAppState;

@@ -25,6 +25,7 @@ async function call(run: (actions: AppActions) => unknown) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The login check's timer runs at its real pace and is run out after each test.
   jest.useFakeTimers({
     advanceTimers: true,

@@ -94,9 +94,11 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
           (user.uid ?? false) as string | boolean,
         );
         if (hasUniqueId) {
-          push
-            .setExternalUserId(uniqueId)
-            .catch(() => console.warn('push external user id failed'));
+          // The answer is only logged; nothing depends on it.
+          push.setExternalUserId(uniqueId).then(
+            (answer) => console.log('push external user id', answer),
+            () => console.warn('push external user id failed'),
+          );
         }
         dispatch({ type: 'fetchHomePageVarInfo', payload: unwrapResult(homeVar) });
         return;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiClient } from '@/core/api/ApiClient';
 
 import type { Coupon } from '../types';
+import { unwrapResult } from '../unwrapResult';
 import { enqueue, loaded, type ActionContext, type ActionGroup } from './context';
 
 export const SAVED_ODDS_KEY = 'savedOdds';
@@ -60,8 +61,7 @@ export function oddsActions({ state, dispatch, runtime }: ActionContext): OddsAc
       dispatch({ type: 'clearFetchedOddsBasket' });
       const result = await ApiClient.oddsBasket(date, state.userData.id);
       console.log('basketball odds', result?.status);
-      const sections = await loaded(Promise.resolve(result));
-      dispatch({ type: 'fetchOddsBasket', payload: sections });
+      dispatch({ type: 'fetchOddsBasket', payload: unwrapResult(result) });
     },
   };
 }
