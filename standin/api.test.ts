@@ -1,26 +1,20 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 
-import { createStandin, type Standin } from './server';
-import { ask, type Ask } from './testing';
+import { liveStandin, type Ask } from './testing';
 
 const CODE = { securitycode: 'standin-legacy-code' };
 
-let s: Standin;
-let base: string;
+const live = liveStandin();
 let today: string;
 
-beforeAll(async () => {
-  s = await createStandin();
-  base = await s.listen(0);
-  today = s.world.today;
+beforeAll(() => {
+  today = live.standin.world.today;
 });
 
-afterAll(() => s.close());
-
-const get = (path: string, options?: Ask) => ask(base, path, options);
+const get = (path: string, options?: Ask) => live.ask(path, options);
 const post = (path: string, body: unknown, headers?: Record<string, string>) =>
-  ask(base, path, { body, headers });
+  live.ask(path, { body, headers });
 
 const stamp = '2021-3-7 9:5:7';
 
@@ -28,7 +22,7 @@ describe('writes show in the reads that follow', () => {
   test('a vote moves the counters of its group and replaces an earlier vote', async () => {
     const counters = async () =>
       (await get('api/var/GetVarInfo/45/813')).json() as Record<string, unknown>[];
-    const q = s.world.varQuestions.get(813);
+    const q = live.standin.world.varQuestions.get(813);
     const vote = (choice: boolean) => ({
       MatchTime: 0,
       UserId: 45,
@@ -118,10 +112,21 @@ describe('writes show in the reads that follow', () => {
       unknown
     >[];
     expect(profile.followingstatus).toBe('1');
-    const followed = (await get(`api/user/GetFollowerList/${id}/${id}`)).json() as {
+    const followed = (await get(`api/user/GetFollowingList/${id}/${id}`)).json() as {
       FollowingId: number;
     }[];
     expect(followed.map((f) => f.FollowingId)).toEqual([42]);
+    // From 42's side the new account is a follower; its own profile counts one followed user.
+    const followers = (await get(`api/user/GetFollowerList/42/${id}`)).json() as {
+      UserId: number;
+      FollowingId: number;
+    }[];
+    expect(followers).toContainEqual(expect.objectContaining({ UserId: id, FollowingId: 42 }));
+    const [mine] = (await get(`api/user/GetUserProfile/0/${id}`)).json() as Record<
+      string,
+      unknown
+    >[];
+    expect(mine).toMatchObject({ followercount: 0, followingcount: 1 });
 
     expect((await get(`api/User/RemoveUser/${id}`)).status).toBe(200);
     expect((await get(`api/User/RemoveUser/uid-new-fan-1/${id}`)).status).toBe(200);
@@ -158,7 +163,7 @@ describe('writes show in the reads that follow', () => {
   });
 
   test('following a match marks its row and its odds, and unfollowing clears them', async () => {
-    const coming = [...s.world.matches.values()].find(
+    const coming = [...live.standin.world.matches.values()].find(
       (m) => m.day === today && m.phase === 'coming' && m.league.id === 4,
     );
     const id = coming?.id ?? 0;
@@ -189,12 +194,12 @@ test('today has finished, live and coming matches; the live list holds only the 
   >[];
   expect(new Set(rows.map((r) => r.m_StatusId))).toEqual(new Set([1, 2, 3, 6]));
   expect(rows.some((r) => r.HomeTeamProviderId === null)).toBe(true);
-  const live = (await get(`api/match/LiveMatches/-1/${today}/1`)).json() as Record<
+  const running = (await get(`api/match/LiveMatches/-1/${today}/1`)).json() as Record<
     string,
     number
   >[];
-  expect(live.length).toBeGreaterThan(0);
-  expect(live.every((r) => r.m_StatusId === 2 || r.m_StatusId === 6)).toBe(true);
+  expect(running.length).toBeGreaterThan(0);
+  expect(running.every((r) => r.m_StatusId === 2 || r.m_StatusId === 6)).toBe(true);
 });
 
 describe('bad input', () => {
@@ -222,7 +227,7 @@ describe('bad input', () => {
     ['POST', 'api/apimanagement/authenticate', { UserName: 'admin', Password: 'admin' }, 401],
     ['GET', 'legacy/client/homeVarQuestion/list?uid=false', undefined, 400],
   ])('%s %s', async (method, path, body, status) => {
-    const answer = await ask(base, path, { method, body, headers: CODE });
+    const answer = await live.ask(path, { method, body, headers: CODE });
     expect(answer.status).toBe(status);
     if (status >= 400) expect(answer.json()).toEqual({ error: expect.any(String) });
   });
@@ -258,9 +263,9 @@ describe('bad input', () => {
         fc.jsonValue(),
         async (g, a, b, p, body) => {
           const path = getPaths[g](encodeURIComponent(a), encodeURIComponent(b));
-          const read = await ask(base, path, { headers: CODE });
+          const read = await live.ask(path, { headers: CODE });
           expect([200, 204, 400, 404]).toContain(read.status);
-          const write = await ask(base, postPaths[p], {
+          const write = await live.ask(postPaths[p], {
             body: JSON.stringify(body),
             headers: CODE,
           });

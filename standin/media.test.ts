@@ -1,20 +1,11 @@
 /** @jest-environment node */
 import { PNG } from 'pngjs';
 
-import { createStandin, type Standin } from './server';
-import { ask } from './testing';
+import { liveStandin } from './testing';
 
-let s: Standin;
-let base: string;
+const live = liveStandin();
 
-beforeAll(async () => {
-  s = await createStandin();
-  base = await s.listen(0);
-});
-
-afterAll(() => s.close());
-
-const rel = (full: string) => full.slice(base.length);
+const rel = (full: string) => full.slice(live.base.length);
 
 /** Width and height from a JPEG's frame header. */
 function jpegSize(b: Buffer): [number, number] | undefined {
@@ -44,7 +35,7 @@ const SIGNATURE: Record<string, (b: Buffer) => boolean> = {
 };
 
 test('every media address the world forms serves a real file of its type', async () => {
-  const w = s.world;
+  const w = live.standin.world;
   const addresses: string[] = [
     'media/assets/images/VAR-nedir-min.pdf?1',
     'media/assets/images/teamlogo/varlogo.png',
@@ -67,16 +58,16 @@ test('every media address the world forms serves a real file of its type', async
   for (const id of [4, 5, 70]) addresses.push(`media/assets/images/leaguelogo/${id}.png?sad=1`);
   for (const f of ['eskiforumiddaa.png', 'transferforum.jpg', 'forumvar.jpg', 'forumbilet.png'])
     addresses.push(`media/assets/images/${f}`);
-  const news = (await ask(base, 'api/news/')).json() as { ProviderId: string }[];
+  const news = (await live.ask('api/news/')).json() as { ProviderId: string }[];
   for (const n of news)
     addresses.push(`media/assets/news-images/${encodeURIComponent(n.ProviderId)}.jpg`);
-  const ads = (await ask(base, 'api/AdList')).json() as Record<
+  const ads = (await live.ask('api/AdList')).json() as Record<
     string,
     { AdImages_ImageUrl: string }[]
   >;
   for (const slot of ['slider', 'square', 'forced', 'menu'])
     for (const a of ads[slot]) addresses.push(rel(a.AdImages_ImageUrl));
-  const vars = (await ask(base, 'api/var/GetWeeklyStats/18/7/2654')).json() as {
+  const vars = (await live.ask('api/var/GetWeeklyStats/18/7/2654')).json() as {
     Image: string;
     Video: string;
     MatchId: number;
@@ -89,7 +80,7 @@ test('every media address the world forms serves a real file of its type', async
 
   const wrong: string[] = [];
   for (const address of addresses) {
-    const answer = await ask(base, address);
+    const answer = await live.ask(address);
     const type = String(answer.headers['content-type']);
     if (answer.status !== 200 || !SIGNATURE[type]?.(answer.body))
       wrong.push(`${address}: ${answer.status} ${type}`);
@@ -99,18 +90,18 @@ test('every media address the world forms serves a real file of its type', async
 });
 
 test('a team logo is a 128 pixel PNG and an ad picture has the size of its slot', async () => {
-  const logo = PNG.sync.read((await ask(base, 'media/assets/images/teamlogo-br/1.png')).body);
+  const logo = PNG.sync.read((await live.ask('media/assets/images/teamlogo-br/1.png')).body);
   expect([logo.width, logo.height]).toEqual([128, 128]);
-  expect(jpegSize((await ask(base, 'media/assets/ad-images/forced-31.jpg')).body)).toEqual([
+  expect(jpegSize((await live.ask('media/assets/ad-images/forced-31.jpg')).body)).toEqual([
     720, 1280,
   ]);
-  expect(jpegSize((await ask(base, 'media/assets/images/refereelogo-br/h57.jpg')).body)).toEqual([
+  expect(jpegSize((await live.ask('media/assets/images/refereelogo-br/h57.jpg')).body)).toEqual([
     128, 128,
   ]);
 });
 
 test('the VAR explainer is a PDF whose cross-reference table points at its objects', async () => {
-  const pdf = (await ask(base, 'media/assets/images/VAR-nedir-min.pdf?1')).body.toString('latin1');
+  const pdf = (await live.ask('media/assets/images/VAR-nedir-min.pdf?1')).body.toString('latin1');
   const start = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
   expect(pdf.slice(start, start + 4)).toBe('xref');
   const offsets = [...pdf.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
@@ -122,20 +113,20 @@ test('the VAR explainer is a PDF whose cross-reference table points at its objec
 });
 
 test('the clip answers range requests as video players make them', async () => {
-  const whole = (await ask(base, 'media/var-videos/20171/vq-812.mp4')).body;
-  const part = await ask(base, 'media/var-videos/20171/vq-812.mp4', {
+  const whole = (await live.ask('media/var-videos/20171/vq-812.mp4')).body;
+  const part = await live.ask('media/var-videos/20171/vq-812.mp4', {
     headers: { range: 'bytes=100-199' },
   });
   expect(part.status).toBe(206);
   expect(part.headers['content-range']).toBe(`bytes 100-199/${whole.length}`);
   expect(part.body.equals(whole.subarray(100, 200))).toBe(true);
-  const tail = await ask(base, 'media/var-videos/20171/vq-812.mp4', {
+  const tail = await live.ask('media/var-videos/20171/vq-812.mp4', {
     headers: { range: 'bytes=-10' },
   });
   expect(tail.body.equals(whole.subarray(whole.length - 10))).toBe(true);
   expect(
     (
-      await ask(base, 'media/var-videos/20171/vq-812.mp4', {
+      await live.ask('media/var-videos/20171/vq-812.mp4', {
         headers: { range: `bytes=${whole.length}-` },
       })
     ).status,
@@ -152,7 +143,7 @@ test.each([
   'media/var-videos/20172/vq-812.mp4',
   'media/assets/news-images/nothing.jpg',
 ])('%s is not there', async (path) => {
-  expect((await ask(base, path)).status).toBe(404);
+  expect((await live.ask(path)).status).toBe(404);
 });
 
 describe('web site', () => {
@@ -177,7 +168,7 @@ describe('web site', () => {
     ['var/812', 'Penaltı kararı doğru mu?'],
     ['?ad=11', 'Kampanya 11'],
   ])('%s is a page', async (path, text) => {
-    const answer = await ask(base, `site/${path}`);
+    const answer = await live.ask(`site/${path}`);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toContain('text/html');
     expect(answer.text).toContain(text);
@@ -185,17 +176,17 @@ describe('web site', () => {
 
   test('pages escape what the address carries', async () => {
     const evil = encodeURIComponent('"><script>alert(1)</script>');
-    const page = await ask(base, `site/basketball/match-score.php?matchId=90001&color=${evil}`);
+    const page = await live.ask(`site/basketball/match-score.php?matchId=90001&color=${evil}`);
     expect(page.text).not.toContain('<script>alert');
     expect(page.text).toContain('background:#2b323b');
-    const missing = await ask(base, `site/formation/?id=${evil}`);
+    const missing = await live.ask(`site/formation/?id=${evil}`);
     expect(missing.status).toBe(404);
     expect(missing.text).not.toContain('<script>alert');
   });
 });
 
 test('/ip answers the caller address as plain text', async () => {
-  const answer = await ask(base, 'ip');
+  const answer = await live.ask('ip');
   expect(answer.headers['content-type']).toContain('text/plain');
   expect(answer.text).toBe('127.0.0.1');
 });

@@ -1,20 +1,11 @@
 /** @jest-environment node */
-import { createStandin, type Standin } from './server';
-import { ask } from './testing';
+import { liveStandin } from './testing';
 
 // Every operation of both clients, with arguments of the fixture world, answers with a success.
 const CODE = { securitycode: 'standin-legacy-code' };
 const stamp = '2021-3-7 9:5:7';
 
-let s: Standin;
-let base: string;
-
-beforeAll(async () => {
-  s = await createStandin();
-  base = await s.listen(0);
-});
-
-afterAll(() => s.close());
+const live = liveStandin();
 
 type Row = [string, string, unknown?];
 
@@ -301,13 +292,13 @@ test('every operation of both clients has a route that answers its fixture argum
   const failures: string[] = [];
   const run = async (prefix: string, rows: Row[]) => {
     for (const [method, path, body] of rows) {
-      const answer = await ask(base, `${prefix}${path}`, { method, body, headers: CODE });
+      const answer = await live.ask(`${prefix}${path}`, { method, body, headers: CODE });
       if (answer.status !== 200 && answer.status !== 204)
         failures.push(`${method} ${prefix}${path}: ${answer.status} ${answer.text}`);
     }
   };
-  await run('api/', api(s.world.today));
-  await run('legacy/client/', legacyClient(s.world.today));
+  await run('api/', api(live.standin.world.today));
+  await run('legacy/client/', legacyClient(live.standin.world.today));
   await run('legacy/admin/', legacyAdmin);
   expect(failures).toEqual([]);
 });

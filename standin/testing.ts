@@ -5,6 +5,8 @@
  */
 import http from 'node:http';
 
+import { createStandin, type Standin } from './server';
+
 export interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
@@ -62,4 +64,32 @@ export function ask(base: string, path: string, options: Ask = {}): Promise<Answ
     if (payload) req.write(payload);
     req.end();
   });
+}
+
+export interface LiveStandin {
+  readonly standin: Standin;
+  /** The base URL, ending in "/". */
+  readonly base: string;
+  ask(path: string, options?: Ask): Promise<Answer>;
+}
+
+/** A fresh stand-in on a random loopback port for the tests of one file. */
+export function liveStandin(): LiveStandin {
+  let standin: Standin | undefined;
+  let base = '';
+  beforeAll(async () => {
+    standin = await createStandin();
+    base = await standin.listen(0);
+  });
+  afterAll(() => standin?.close());
+  return {
+    get standin() {
+      if (!standin) throw new Error('the stand-in starts in beforeAll');
+      return standin;
+    },
+    get base() {
+      return base;
+    },
+    ask: (path, options) => ask(base, path, options),
+  };
 }

@@ -22,7 +22,13 @@ import {
   type Body,
 } from '../lib/http';
 import { stamp } from '../lib/rng';
-import { CURRENT_ROUND, matchIdOf, providerOfTeam, SECOND_LEAGUE_ROUND } from '../world/create';
+import {
+  CURRENT_ROUND,
+  addUser,
+  matchIdOf,
+  providerOfTeam,
+  SECOND_LEAGUE_ROUND,
+} from '../world/create';
 import {
   betRecord,
   commentRecord,
@@ -41,7 +47,8 @@ import {
   varSummary,
 } from '../world/records';
 import { visibleEvents } from '../world/schedule';
-import type { Match, User, World } from '../world/types';
+import type { Comment, Match, User, World } from '../world/types';
+import { addComment } from './comments';
 import type { RouteContext } from './context';
 import { matchOf } from './matches';
 import { newsOf } from './news';
@@ -420,18 +427,6 @@ export function legacyClientRoutes(app: FastifyInstance, { world, origin }: Rout
 }
 
 export function legacyAdminRoutes(app: FastifyInstance, { world }: RouteContext) {
-  const comment = (u: User, content: string) => ({
-    userId: u.id,
-    nick: u.NickName,
-    providerId: u.ProviderId,
-    at: new Date(),
-    content,
-  });
-  const prepend = <K>(
-    map: Map<K, ReturnType<typeof comment>[]>,
-    key: K,
-    c: ReturnType<typeof comment>,
-  ) => map.set(key, [c, ...(map.get(key) ?? [])]);
   const idField = (b: Body, key: string) => {
     const v = b[key];
     // The older clients send ids as numbers or as texts of digits.
@@ -456,33 +451,32 @@ export function legacyAdminRoutes(app: FastifyInstance, { world }: RouteContext)
     return { traced: true };
   });
 
-  app.post('/matchForum/add', async (req) => {
-    const b = jsonBody(req);
-    textField(b, 'nick', 40);
-    const u = knownUser(world, b.uid);
-    const m = matchOf(world, idField(b, 'matchId'));
-    prepend(world.matchForum, m.id, comment(u, textField(b, 'content', 1000)));
-    return true;
-  });
-
-  app.post('/news-comments/add', async (req) => {
-    const b = jsonBody(req);
-    textField(b, 'nick', 40);
-    const u = knownUser(world, b.uid);
-    const n = newsOf(world, idField(b, 'newsId'));
-    prepend(world.newsComments, n.id, comment(u, textField(b, 'content', 1000)));
-    return true;
-  });
-
-  app.post('/varForum/add', async (req) => {
-    const b = jsonBody(req);
-    textField(b, 'nick', 40);
-    const u = knownUser(world, b.uid);
-    const q = world.varQuestions.get(idField(b, 'varId'));
-    if (!q) throw notFound('no such VAR question');
-    prepend(world.varComments, q.id, comment(u, textField(b, 'content', 1000)));
-    return true;
-  });
+  // The three forums take the same body: nick, uid, the target's id, content.
+  const commentWrite = (
+    path: string,
+    idKey: string,
+    target: (id: number) => number,
+    map: Map<number, Comment[]>,
+  ) =>
+    app.post(path, async (req) => {
+      const b = jsonBody(req);
+      textField(b, 'nick', 40);
+      const u = knownUser(world, b.uid);
+      const key = target(idField(b, idKey));
+      addComment(map, key, u, textField(b, 'content', 1000));
+      return true;
+    });
+  commentWrite('/matchForum/add', 'matchId', (id) => matchOf(world, id).id, world.matchForum);
+  commentWrite('/news-comments/add', 'newsId', (id) => newsOf(world, id).id, world.newsComments);
+  commentWrite(
+    '/varForum/add',
+    'varId',
+    (id) => {
+      if (!world.varQuestions.has(id)) throw notFound('no such VAR question');
+      return id;
+    },
+    world.varComments,
+  );
 
   app.post('/addUser', async (req) => {
     const b = jsonBody(req);
@@ -492,23 +486,18 @@ export function legacyAdminRoutes(app: FastifyInstance, { world }: RouteContext)
     if (!world.clubs.has(team)) throw badRequest('team is not a known team');
     if (userByUid(world, uid)) throw new HttpError(409, 'an account with this uid exists');
     const platform = typeof b.platform === 'string' ? b.platform : 'Android';
-    const user: User = {
+    const user = addUser(world, {
       id: world.nextUserId++,
       UniqueId: uid,
       FullName: nick,
       NickName: nick,
       Team: team,
-      ProviderId: providerOfTeam(world, team),
       Phone: '',
       Platform: platform,
       LoginType: typeof b.loginType === 'number' ? b.loginType : 1,
       LoginType_old: null,
       CreateDate: stamp(new Date()).replace('T', ' '),
-      IsActive: true,
-      ips: [],
-      pushTokens: [],
-    };
-    world.users.set(user.id, user);
+    });
     return legacyUser(user);
   });
 

@@ -13,7 +13,6 @@ import {
   notFound,
   params,
   query,
-  stampField,
   textField,
   viewerArg,
 } from '../lib/http';
@@ -33,6 +32,7 @@ import {
 } from '../world/records';
 import { isLive, score } from '../world/schedule';
 import type { Match, World } from '../world/types';
+import { addForumEntry } from './comments';
 import type { RouteContext } from './context';
 import { userOf } from './users';
 
@@ -122,20 +122,7 @@ export function matchRoutes(app: FastifyInstance, { world }: RouteContext) {
   app.post('/match/AddForum', async (req) => {
     const b = jsonBody(req);
     const m = matchOf(world, intField(b, 'MatchId', 1));
-    stampField(b, 'CreateDate');
-    const user = userOf(world, intField(b, 'UserId', 1));
-    const content = textField(b, 'Content', 1000);
-    if (b.Type !== true) throw badRequest('Type must be true');
-    const list = world.matchForum.get(m.id) ?? [];
-    list.unshift({
-      userId: user.id,
-      nick: user.NickName,
-      providerId: user.ProviderId,
-      at: new Date(),
-      content,
-    });
-    world.matchForum.set(m.id, list);
-    return true;
+    return addForumEntry(world, b, world.matchForum, m.id);
   });
 
   app.get('/match/LastMatchesStatus/:matchId', async (req) => {

@@ -13,6 +13,7 @@ import {
 } from '../lib/http';
 import { commentRecord, newsRecord } from '../world/records';
 import type { NewsItem, World } from '../world/types';
+import { addComment } from './comments';
 import type { RouteContext } from './context';
 import { userOf } from './users';
 
@@ -47,15 +48,7 @@ export function newsRoutes(app: FastifyInstance, { world }: RouteContext) {
     const user = userOf(world, intField(b, 'uid', 1));
     if (intField(b, 'newsId', 1) !== n.id) throw badRequest('newsId differs from the path');
     const content = textField(b, 'content', 1000);
-    const list = world.newsComments.get(n.id) ?? [];
-    list.unshift({
-      userId: user.id,
-      nick: user.NickName,
-      providerId: user.ProviderId,
-      at: new Date(),
-      content,
-    });
-    world.newsComments.set(n.id, list);
+    addComment(world.newsComments, n.id, user, content);
     return true;
   });
 

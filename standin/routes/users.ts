@@ -16,7 +16,7 @@ import {
   textField,
   viewerArg,
 } from '../lib/http';
-import { providerOfTeam } from '../world/create';
+import { addUser, providerOfTeam } from '../world/create';
 import { userRecord } from '../world/records';
 import type { User, World } from '../world/types';
 import type { RouteContext } from './context';
@@ -69,6 +69,21 @@ function followsOf(world: World, id: number): Set<number> {
   return set;
 }
 
+/** The accounts that `id` follows. */
+function followingOf(world: World, id: number): User[] {
+  return [...(world.follows.get(id) ?? [])]
+    .map((other) => world.users.get(other))
+    .filter((u): u is User => u !== undefined);
+}
+
+/** The accounts that follow `id`. */
+function followersOf(world: World, id: number): User[] {
+  return [...world.follows.entries()]
+    .filter(([, set]) => set.has(id))
+    .map(([other]) => world.users.get(other))
+    .filter((u): u is User => u !== undefined);
+}
+
 function followEntry(
   world: World,
   follower: number,
@@ -118,23 +133,18 @@ export function usersRoutes(app: FastifyInstance, { world }: RouteContext) {
     if ([...world.users.values()].some((u) => u.UniqueId === uniqueId)) {
       throw new HttpError(409, 'an account with this UniqueId exists');
     }
-    const user: User = {
+    const user = addUser(world, {
       id: world.nextUserId++,
       UniqueId: uniqueId,
       FullName: fullName,
       NickName: nickName,
       Team: team,
-      ProviderId: club.providerId,
       Phone: phone,
       Platform: String(b.Platform),
       LoginType: loginType,
       LoginType_old: (old as number | string | null | undefined) ?? null,
       CreateDate: createDate,
-      IsActive: true,
-      ips: [],
-      pushTokens: [],
-    };
-    world.users.set(user.id, user);
+    });
     return userRecord(user);
   });
 
@@ -272,45 +282,35 @@ export function usersRoutes(app: FastifyInstance, { world }: RouteContext) {
     const viewer = viewerArg(p.viewer, 'viewer id');
     const profile = world.users.get(intArg(p.profile, 'profile id', 1));
     if (!profile) return noContent(reply);
-    const following = [...world.follows.entries()].filter(([, set]) => set.has(profile.id)).length;
     return [
       {
         id: profile.id,
         NickName: profile.NickName,
         ProviderId: profile.ProviderId,
-        // Counted from the shown user's side: whom they follow, and who follows them.
-        followercount: world.follows.get(profile.id)?.size ?? 0,
-        followingcount: following,
+        followercount: followersOf(world, profile.id).length,
+        followingcount: followingOf(world, profile.id).length,
         followingstatus: viewer > 0 && world.follows.get(viewer)?.has(profile.id) ? '1' : '0',
       },
     ];
   });
 
-  // The "follower" list holds the users the profile user follows (the profile user as follower).
-  app.get('/user/GetFollowerList/:profile/:viewer', async (req, reply) => {
-    const p = params(req);
-    const profileId = intArg(p.profile, 'profile id', 1);
-    const viewer = viewerArg(p.viewer, 'viewer id');
-    if (!world.users.has(profileId)) return noContent(reply);
-    const rows = [...(world.follows.get(profileId) ?? [])]
-      .map((id) => world.users.get(id))
-      .filter((u): u is User => u !== undefined)
-      .map((u) => followEntry(world, profileId, u.id, u, viewer));
-    return rows.length ? rows : noContent(reply);
-  });
-
-  app.get('/user/GetFollowingList/:profile/:viewer', async (req, reply) => {
-    const p = params(req);
-    const profileId = intArg(p.profile, 'profile id', 1);
-    const viewer = viewerArg(p.viewer, 'viewer id');
-    if (!world.users.has(profileId)) return noContent(reply);
-    const rows = [...world.follows.entries()]
-      .filter(([, set]) => set.has(profileId))
-      .map(([id]) => world.users.get(id))
-      .filter((u): u is User => u !== undefined)
-      .map((u) => followEntry(world, u.id, profileId, u, viewer));
-    return rows.length ? rows : noContent(reply);
-  });
+  // The following list holds whom the profile's user follows; the follower list, who follows them.
+  const followList = (path: string, side: 'following' | 'followers') =>
+    app.get(path, async (req, reply) => {
+      const p = params(req);
+      const profileId = intArg(p.profile, 'profile id', 1);
+      const viewer = viewerArg(p.viewer, 'viewer id');
+      if (!world.users.has(profileId)) return noContent(reply);
+      const rows =
+        side === 'following'
+          ? followingOf(world, profileId).map((u) => followEntry(world, profileId, u.id, u, viewer))
+          : followersOf(world, profileId).map((u) =>
+              followEntry(world, u.id, profileId, u, viewer),
+            );
+      return rows.length ? rows : noContent(reply);
+    });
+  followList('/user/GetFollowingList/:profile/:viewer', 'following');
+  followList('/user/GetFollowerList/:profile/:viewer', 'followers');
 
   app.post('/User/ContactList', async (req) => {
     const b = jsonBody(req);

@@ -13,12 +13,11 @@ import {
   notFound,
   params,
   query,
-  stampField,
-  textField,
   viewerArg,
 } from '../lib/http';
 import { commentRecord, varDetail, varSummary } from '../world/records';
 import type { VarQuestion, World } from '../world/types';
+import { addForumEntry } from './comments';
 import type { RouteContext } from './context';
 import { userOf } from './users';
 
@@ -41,6 +40,13 @@ function archiveFlag(req: FastifyRequest): boolean {
   if (a === 'true') return true;
   if (a === 'false') return false;
   throw badRequest('archive must be true');
+}
+
+/** How often each key comes, in the order the keys first came. */
+function tally<K>(keys: K[]): Map<K, number> {
+  const counts = new Map<K, number>();
+  for (const k of keys) counts.set(k, (counts.get(k) ?? 0) + 1);
+  return counts;
 }
 
 function seasonArg(world: World, value: string | undefined) {
@@ -130,9 +136,7 @@ export function varRoutes(app: FastifyInstance, { world, origin }: RouteContext)
 
   app.get('/var/GetRefeereList/:seasonId', async (req, reply) => {
     const { id } = seasonArg(world, params(req).seasonId);
-    const counts = new Map<number, number>();
-    for (const q of seasonQuestions(world, id))
-      counts.set(q.refereeId, (counts.get(q.refereeId) ?? 0) + 1);
+    const counts = tally(seasonQuestions(world, id).map((q) => q.refereeId));
     if (counts.size === 0) return noContent(reply);
     return [...counts.entries()]
       .sort((a, b) => b[1] - a[1] || a[0] - b[0])
@@ -142,49 +146,47 @@ export function varRoutes(app: FastifyInstance, { world, origin }: RouteContext)
       });
   });
 
-  // An archived season answers only when the archive is asked for.
-  app.get('/var/GetStatsByReferee/:refereeId/:userId/:seasonId', async (req, reply) => {
-    const p = params(req);
-    const refereeId = intArg(p.refereeId, 'referee id', 1);
-    const viewer = viewerArg(p.userId);
-    const { id, season } = seasonArg(world, p.seasonId);
-    const archive = archiveFlag(req);
-    if (!world.referees.has(refereeId)) throw notFound('no such referee');
-    if (season?.archived && !archive) return noContent(reply);
-    return list(
-      req,
-      reply,
-      seasonQuestions(world, id).filter((q) => q.refereeId === refereeId),
-      viewer,
-    );
-  });
+  // By referee or by club; an archived season answers only when the archive is asked for.
+  const statsBy = (
+    path: string,
+    what: string,
+    known: (key: number) => boolean,
+    concerns: (q: VarQuestion, key: number) => boolean,
+  ) =>
+    app.get(`${path}/:key/:userId/:seasonId`, async (req, reply) => {
+      const p = params(req);
+      const key = intArg(p.key, `${what} id`, 1);
+      const viewer = viewerArg(p.userId);
+      const { id, season } = seasonArg(world, p.seasonId);
+      const archive = archiveFlag(req);
+      if (!known(key)) throw notFound(`no such ${what}`);
+      if (season?.archived && !archive) return noContent(reply);
+      const found = seasonQuestions(world, id).filter((q) => concerns(q, key));
+      return list(req, reply, found, viewer);
+    });
+  statsBy(
+    '/var/GetStatsByReferee',
+    'referee',
+    (key) => world.referees.has(key),
+    (q, key) => q.refereeId === key,
+  );
+  statsBy(
+    '/var/GetStatsByTeam',
+    'team',
+    (key) => world.clubs.has(key),
+    (q, key) => q.match.home.id === key || q.match.away.id === key,
+  );
 
   app.get('/var/GetTeamList/:seasonId', async (req, reply) => {
     const { id } = seasonArg(world, params(req).seasonId);
-    const counts = new Map<number, number>();
-    for (const q of seasonQuestions(world, id)) {
-      for (const club of [q.match.home, q.match.away])
-        counts.set(club.id, (counts.get(club.id) ?? 0) + 1);
-    }
+    const counts = tally(
+      seasonQuestions(world, id).flatMap((q) => [q.match.home.id, q.match.away.id]),
+    );
     if (counts.size === 0) return noContent(reply);
     return [...counts.entries()].map(([clubId, varcount]) => {
       const c = world.clubs.get(clubId);
       return { id: clubId, TeamName: c?.name ?? '', ProviderId: c?.providerId ?? 0, varcount };
     });
-  });
-
-  app.get('/var/GetStatsByTeam/:teamId/:userId/:seasonId', async (req, reply) => {
-    const p = params(req);
-    const teamId = intArg(p.teamId, 'team id', 1);
-    const viewer = viewerArg(p.userId);
-    const { id, season } = seasonArg(world, p.seasonId);
-    const archive = archiveFlag(req);
-    if (!world.clubs.has(teamId)) throw notFound('no such team');
-    if (season?.archived && !archive) return noContent(reply);
-    const found = seasonQuestions(world, id).filter(
-      (q) => q.match.home.id === teamId || q.match.away.id === teamId,
-    );
-    return list(req, reply, found, viewer);
   });
 
   app.get('/var/GetStatsByMatch/:matchId/:userId', async (req, reply) => {
@@ -211,30 +213,13 @@ export function varRoutes(app: FastifyInstance, { world, origin }: RouteContext)
   app.post('/var/AddForumEntry', async (req) => {
     const b = jsonBody(req);
     const q = questionOf(world, intField(b, 'VarId', 1));
-    stampField(b, 'CreateDate');
-    const user = userOf(world, intField(b, 'UserId', 1));
-    const content = textField(b, 'Content', 1000);
-    if (b.Type !== true) throw badRequest('Type must be true');
-    const list = world.varComments.get(q.id) ?? [];
-    list.unshift({
-      userId: user.id,
-      nick: user.NickName,
-      providerId: user.ProviderId,
-      at: new Date(),
-      content,
-    });
-    world.varComments.set(q.id, list);
-    return true;
+    return addForumEntry(world, b, world.varComments, q.id);
   });
 
   app.get('/home/info', async () => {
     const season = seasonQuestions(world, CURRENT_VAR_SEASON);
     const currentWeek = Math.max(0, ...season.map((q) => q.week));
-    const top = <K>(keys: K[]) => {
-      const counts = new Map<K, number>();
-      for (const k of keys) counts.set(k, (counts.get(k) ?? 0) + 1);
-      return [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
-    };
+    const top = <K>(keys: K[]) => [...tally(keys).entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
     const refId = top(season.map((q) => q.refereeId));
     const teamId = top(season.flatMap((q) => [q.match.home.id, q.match.away.id]));
     return [

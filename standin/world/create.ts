@@ -68,6 +68,22 @@ export function providerOfTeam(world: World, teamId: number): number {
   return world.clubs.get(teamId)?.providerId ?? 0;
 }
 
+/** Keeps a new account: the favourite club gives its provider id, the lists start empty. */
+export function addUser(
+  world: World,
+  fields: Omit<User, 'ProviderId' | 'IsActive' | 'ips' | 'pushTokens'>,
+): User {
+  const user: User = {
+    ...fields,
+    ProviderId: providerOfTeam(world, fields.Team),
+    IsActive: true,
+    ips: [],
+    pushTokens: [],
+  };
+  world.users.set(user.id, user);
+  return user;
+}
+
 function standingsOf(clubs: Club[], matches: Match[]): StandingRow[] {
   const rows = new Map<number, StandingRow>(
     clubs.map((club) => [
@@ -125,127 +141,72 @@ function standingsOf(clubs: Club[], matches: Match[]): StandingRow[] {
 
 const two = (n: number) => Math.round(n * 100) / 100;
 
-function footballMarkets(seed: number): OddsMarket[] {
-  const r = rng(seed);
-  const price = (min: number, max: number) => two(min + r() * (max - min));
-  return [
-    {
-      MainTitle: 'Maç Sonucu',
-      code: 'MS',
-      OddsGroup: [
-        {
-          Title: 'Maç Sonucu',
-          Min: 1,
-          Odds: [
-            { name: '1', value: price(1.3, 3.8) },
-            { name: 'X', value: price(2.9, 3.9) },
-            { name: '2', value: price(1.5, 5.5) },
-          ],
-        },
-      ],
-    },
-    {
-      MainTitle: 'Alt/Üst',
-      code: 'AU',
-      OddsGroup: [
-        {
-          Title: '1,5 Alt/Üst',
-          Min: 1,
-          Odds: [
-            { name: 'Alt', value: price(2.6, 3.6) },
-            { name: 'Üst', value: price(1.2, 1.5) },
-          ],
-        },
-        {
-          Title: '2,5 Alt/Üst',
-          Min: 1,
-          Odds: [
-            { name: 'Alt', value: price(1.6, 2.2) },
-            { name: 'Üst', value: price(1.6, 2.2) },
-          ],
-        },
-      ],
-    },
-    {
-      MainTitle: 'Karşılıklı Gol',
-      code: 'KG',
-      OddsGroup: [
-        {
-          Title: 'Karşılıklı Gol',
-          Min: 2,
-          Odds: [
-            { name: 'Var', value: price(1.6, 2.1) },
-            { name: 'Yok', value: price(1.6, 2.1) },
-          ],
-        },
-      ],
-    },
-    {
-      MainTitle: 'İlk Yarı',
-      code: 'IY',
-      OddsGroup: [
-        {
-          Title: 'İlk Yarı Sonucu',
-          Min: 3,
-          Odds: [
-            { name: '1', value: price(2.0, 4.5) },
-            { name: 'X', value: price(1.9, 2.4) },
-            { name: '2', value: price(2.4, 6.0) },
-          ],
-        },
-      ],
-    },
-  ];
+type OptionPlan = [name: string, min: number, max: number];
+interface GroupPlan {
+  Title: string;
+  Min: number;
+  options: OptionPlan[];
 }
+interface MarketPlan {
+  MainTitle: string;
+  code: string;
+  groups: GroupPlan[];
+}
+
+const group = (Title: string, Min: number, ...options: OptionPlan[]): GroupPlan => ({
+  Title,
+  Min,
+  options,
+});
+const market = (MainTitle: string, code: string, ...groups: GroupPlan[]): MarketPlan => ({
+  MainTitle,
+  code,
+  groups,
+});
+
+/** Prices drawn from `r` in plan order, so a seed always gives the same odds. */
+function priced(r: () => number, plan: MarketPlan[]): OddsMarket[] {
+  return plan.map(({ MainTitle, code, groups }) => ({
+    MainTitle,
+    code,
+    OddsGroup: groups.map(({ Title, Min, options }) => ({
+      Title,
+      Min,
+      Odds: options.map(([name, min, max]) => ({ name, value: two(min + r() * (max - min)) })),
+    })),
+  }));
+}
+
+const FOOTBALL_MARKETS = [
+  market(
+    'Maç Sonucu',
+    'MS',
+    group('Maç Sonucu', 1, ['1', 1.3, 3.8], ['X', 2.9, 3.9], ['2', 1.5, 5.5]),
+  ),
+  market(
+    'Alt/Üst',
+    'AU',
+    group('1,5 Alt/Üst', 1, ['Alt', 2.6, 3.6], ['Üst', 1.2, 1.5]),
+    group('2,5 Alt/Üst', 1, ['Alt', 1.6, 2.2], ['Üst', 1.6, 2.2]),
+  ),
+  market('Karşılıklı Gol', 'KG', group('Karşılıklı Gol', 2, ['Var', 1.6, 2.1], ['Yok', 1.6, 2.1])),
+  market(
+    'İlk Yarı',
+    'IY',
+    group('İlk Yarı Sonucu', 3, ['1', 2.0, 4.5], ['X', 1.9, 2.4], ['2', 2.4, 6.0]),
+  ),
+];
+
+const footballMarkets = (seed: number) => priced(rng(seed), FOOTBALL_MARKETS);
 
 function basketMarkets(seed: number): OddsMarket[] {
   const r = rng(seed);
-  const price = (min: number, max: number) => two(min + r() * (max - min));
   const line = 150 + intBetween(r, 0, 20);
-  return [
-    {
-      MainTitle: 'Maç Sonucu',
-      code: 'MS',
-      OddsGroup: [
-        {
-          Title: 'Maç Sonucu',
-          Min: 1,
-          Odds: [
-            { name: '1', value: price(1.2, 2.8) },
-            { name: '2', value: price(1.3, 3.2) },
-          ],
-        },
-      ],
-    },
-    {
-      MainTitle: 'Alt/Üst',
-      code: 'AU',
-      OddsGroup: [
-        {
-          Title: `${line},5 Alt/Üst`,
-          Min: 1,
-          Odds: [
-            { name: 'Alt', value: price(1.7, 2.0) },
-            { name: 'Üst', value: price(1.7, 2.0) },
-          ],
-        },
-      ],
-    },
-    {
-      MainTitle: 'Handikap',
-      code: 'HND',
-      OddsGroup: [
-        {
-          Title: 'Handikap (-5,5)',
-          Min: 2,
-          Odds: [
-            { name: '1', value: price(1.7, 2.1) },
-            { name: '2', value: price(1.7, 2.1) },
-          ],
-        },
-      ],
-    },
-  ];
+  return priced(r, [
+    market('Maç Sonucu', 'MS', group('Maç Sonucu', 1, ['1', 1.2, 2.8], ['2', 1.3, 3.2])),
+    market('Alt/Üst', 'AU', group(`${line},5 Alt/Üst`, 1, ['Alt', 1.7, 2.0], ['Üst', 1.7, 2.0])),
+    market('Handikap', 'HND', group('Handikap (-5,5)', 2, ['1', 1.7, 2.1], ['2', 1.7, 2.1])),
+  ]);
 }
 
 const upper = (s: string) => s.toLocaleUpperCase('tr-TR');
@@ -397,23 +358,18 @@ export function createWorld(now = new Date()): World {
   };
 
   for (const u of USERS) {
-    const user: User = {
+    addUser(world, {
       id: u.id,
       UniqueId: u.uniqueId,
       FullName: u.nick,
       NickName: u.nick,
       Team: u.team,
-      ProviderId: providerOfTeam(world, u.team),
       Phone: u.phone,
       Platform: u.platform,
       LoginType: 1,
       LoginType_old: 1,
       CreateDate: '2022-8-1 12:0:0',
-      IsActive: true,
-      ips: [],
-      pushTokens: [],
-    };
-    world.users.set(u.id, user);
+    });
   }
   for (const [follower, followed] of FOLLOWS) {
     if (!world.follows.has(follower)) world.follows.set(follower, new Set());

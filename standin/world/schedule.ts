@@ -158,6 +158,12 @@ function planMatch(id: number, home: Player[], away: Player[]): PlannedEvent[] {
       (p) => p.position !== 'Kaleci' && p.position !== 'Defans',
     );
     const outfield = lineup.starting.filter((p) => p.position !== 'Kaleci');
+    // An event that happens in few matches: a missed penalty, a sending-off.
+    const rare = (chance: number, from: number, to: number, code: string, pool: Player[]) => {
+      if (r() < chance) {
+        events.push({ minute: intBetween(r, from, to), side, code, player: pick(r, pool).name });
+      }
+    };
     for (let g = goalsFor(r); g > 0; g--) {
       const minute = intBetween(r, 1, 90);
       const scorer = pick(r, attackers);
@@ -170,13 +176,7 @@ function planMatch(id: number, home: Player[], away: Player[]): PlannedEvent[] {
         events.push({ minute, side, code: 'AS', player: helper.name });
       }
     }
-    if (r() < 0.1)
-      events.push({
-        minute: intBetween(r, 10, 88),
-        side,
-        code: 'PM',
-        player: pick(r, attackers).name,
-      });
+    rare(0.1, 10, 88, 'PM', attackers);
     // One yellow card per player: a second one would be a sending-off.
     const booked = new Set<Player>();
     for (let c = intBetween(r, 0, 3); c > 0; c--) {
@@ -185,13 +185,7 @@ function planMatch(id: number, home: Player[], away: Player[]): PlannedEvent[] {
       booked.add(player);
       events.push({ minute: intBetween(r, 5, 90), side, code: 'YC', player: player.name });
     }
-    if (r() < 0.08)
-      events.push({
-        minute: intBetween(r, 20, 89),
-        side,
-        code: 'RC',
-        player: pick(r, outfield).name,
-      });
+    rare(0.08, 20, 89, 'RC', outfield);
     for (let s = 0; s < 3; s++) {
       const minute = intBetween(r, 55, 85);
       events.push({ minute, side, code: 'SO', player: lineup.starting[9 - s].name });
