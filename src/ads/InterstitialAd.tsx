@@ -4,16 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { settings } from '@/core/settings';
-import { adNetwork, SIMULATOR_TEST_DEVICE } from '@/platform/ads';
+import { adNetwork } from '@/platform/ads';
 
 import { clickOwnAd, sendAdStats, type AdViewer } from './adActions';
 import { ownAdsRun, slotAds, viewIds } from './adCatalog';
-import { useAdStore } from './useAdSlot';
+import { AD_TEST_DEVICES, useAdStore } from './useAdSlot';
 
 /** How long the own full-screen ad stays before it may be closed. */
 export const INTERSTITIAL_CLOSE_AFTER_MS = 5000;
 
-const TEST_DEVICES = [SIMULATOR_TEST_DEVICE];
 const CARRIED_PICTURE: ImageSourcePropType = require('../../assets/images/app/infographic.jpeg');
 
 interface ShownAd {
@@ -133,7 +132,7 @@ export function InterstitialAd() {
 
   useEffect(() => {
     adNetwork.interstitial.setUnitId(settings.adInterstitial);
-    adNetwork.interstitial.setTestDevices(TEST_DEVICES);
+    adNetwork.interstitial.setTestDevices(AD_TEST_DEVICES);
   });
 
   useEffect(() => {

@@ -2,8 +2,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactElement } from 'react';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import type { AdCatalog, AdStatsBody } from '@/core/api/records';
+import type { AdCatalog } from '@/core/api/records';
 import { settings } from '@/core/settings';
 import { AppContext } from '@/core/store/AppProvider';
 import type { AppProviderState } from '@/core/store/types';
@@ -14,6 +13,7 @@ import { useStandin } from '@/test/standin';
 
 import { AdBanner } from './AdBanner';
 import { SquareAd } from './SquareAd';
+import { adStatsSent, settleRequests } from './testing/adStatsSent';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
@@ -31,17 +31,7 @@ async function renderSlot(ui: ReactElement, state: Partial<AppProviderState>) {
   return render(tree(ui, state));
 }
 
-function adStats(): AdStatsBody[] {
-  return standin.requests
-    .filter((request) => request.method === 'POST' && request.url.endsWith('/api/AdStats'))
-    .map((request) => request.body as AdStatsBody);
-}
-
-// A request of our own after the slot's: once it is answered, anything the
-// slot sent before it has reached the stand-in too.
-async function settle() {
-  await ApiClient.versionCheck();
-}
+const adStats = () => adStatsSent(standin);
 
 function catalog(list: 'slider' | 'square', ads: unknown[], isPrivate = true) {
   return { ...makeAdCatalog({ isPrivate }), [list]: ads } as AdCatalog;
@@ -65,7 +55,7 @@ describe.each(slots)('%s', (_name, Slot, list) => {
     expect(screen.getByTestId('ad-fallback').props.source).toEqual({
       uri: `${settings.mediaRoot}assets/ad-images/slider.jpg`,
     });
-    await settle();
+    await settleRequests();
     expect(adStats()).toEqual([]);
     expect(adNetworkTesting.views).toEqual([]);
   });
@@ -125,7 +115,7 @@ describe.each(slots)('%s', (_name, Slot, list) => {
     await renderSlot(<Slot />, { ad: catalog(list, [ad]) });
     await fireEvent.press(screen.getByRole('link'));
     await waitFor(() => expect(adStats().map((body) => body.type)).toEqual(['view', 'click']));
-    await settle();
+    await settleRequests();
     expect(linksTesting.opened).toEqual([]);
   });
 
@@ -143,7 +133,7 @@ describe.each(slots)('%s', (_name, Slot, list) => {
   ])('a list %s shows the fallback and sends no view', async (_case, ad) => {
     await renderSlot(<Slot />, { ad: ad as never });
     expect(screen.getByTestId('ad-fallback')).toBeTruthy();
-    await settle();
+    await settleRequests();
     expect(adStats()).toEqual([]);
   });
 
@@ -170,7 +160,7 @@ describe.each(slots)('%s', (_name, Slot, list) => {
     expect(screen.getAllByTestId('own-ad-picture')).toHaveLength(1);
     await view.rerender(tree(<Slot />, { ad: catalog(list, ads), ipInfo: '1.2.3.4' }));
     await waitFor(() => expect(adStats()).toHaveLength(1));
-    await settle();
+    await settleRequests();
     expect(adStats()).toEqual([{ userId: -1, adId: [51], ip: '', type: 'view' }]);
   });
 });
@@ -191,7 +181,7 @@ describe('the ad network', () => {
       { unitId: settings.adBannerAndroid, size: 'mediumRectangle', testDevices: ['SIMULATOR'] },
     ]);
     expect(screen.queryByTestId('ad-fallback')).toBeNull();
-    await settle();
+    await settleRequests();
     expect(adStats()).toEqual([]);
   });
 

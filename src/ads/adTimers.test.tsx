@@ -10,18 +10,8 @@ import { SquareAd } from './SquareAd';
 
 // Statistics go nowhere in this environment; these tests are about timers only.
 
-// expo-video needs its native module at import; a plain view stands in for the player.
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: string, setup?: (player: object) => void) => {
-      const player = { source, play: jest.fn() };
-      setup?.(player);
-      return player;
-    },
-    VideoView: (props: object) => <View testID="ad-video" {...props} />,
-  };
-});
+// expo-video needs its native module at import.
+jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
 
 beforeEach(() => {
   jest.useFakeTimers();

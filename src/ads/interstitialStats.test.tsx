@@ -2,8 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import type { AdImage, AdStatsBody } from '@/core/api/records';
+import type { AdImage } from '@/core/api/records';
 import { settings } from '@/core/settings';
 import { AppContext } from '@/core/store/AppProvider';
 import type { AppProviderState } from '@/core/store/types';
@@ -12,33 +11,15 @@ import { makeAdCatalog, makeAdImage, makeStoreValue, makeUser } from '@/test/fac
 import { useStandin } from '@/test/standin';
 
 import { InterstitialAd } from './InterstitialAd';
+import { adStatsSent, settleRequests } from './testing/adStatsSent';
 
-// expo-video needs its native module at import; a plain view stands in for the player.
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: string, setup?: (player: object) => void) => {
-      const player = { source, play: jest.fn() };
-      setup?.(player);
-      return player;
-    },
-    VideoView: (props: object) => <View testID="ad-video" {...props} />,
-  };
-});
+// expo-video needs its native module at import.
+jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 
-function adStats(): AdStatsBody[] {
-  return standin.requests
-    .filter((request) => request.method === 'POST' && request.url.endsWith('/api/AdStats'))
-    .map((request) => request.body as AdStatsBody);
-}
-
-// Once this later request is answered, the component's earlier ones have arrived too.
-async function settle() {
-  await ApiClient.versionCheck();
-}
+const adStats = () => adStatsSent(standin);
 
 async function place(state: Partial<AppProviderState>) {
   const store = makeStoreValue({ state });
@@ -104,7 +85,7 @@ describe('InterstitialAd statistics', () => {
   test('without a forced list no view is sent', async () => {
     await place({ ad: { isPrivate: true } as never });
     expect(shownPicture()).toEqual(CARRIED);
-    await settle();
+    await settleRequests();
     expect(adStats()).toEqual([]);
   });
 
@@ -113,7 +94,7 @@ describe('InterstitialAd statistics', () => {
     await place({ ad: makeAdCatalog({ forced: [ad] }) });
     await fireEvent.press(screen.getByTestId('interstitial-ad'));
     await waitFor(() => expect(adStats()).toHaveLength(2));
-    await settle();
+    await settleRequests();
     expect(linksTesting.opened).toEqual([]);
   });
 
@@ -127,7 +108,7 @@ describe('InterstitialAd statistics', () => {
     } finally {
       jest.useRealTimers();
     }
-    await settle();
+    await settleRequests();
     expect(adStats().map((body) => body.type)).toEqual(['view']);
   });
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { CONSTANT } from '@/core/constants';
+import { blackColor, redColor, ThemeColors } from '@/core/theme';
+import { AppUtils } from '@/core/utils';
 import { analyticsTesting } from '@/platform/analytics/local';
 
 import { AppRoot } from './AppRoot';
@@ -40,6 +43,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  ThemeColors.setBlack();
 });
 
 describe('screen views', () => {
@@ -86,6 +91,22 @@ describe('screen views', () => {
     expect(screen.getByTestId('pending-Login')).toBeOnTheScreen();
     await press(screen.getByTestId('pending-back'));
     expect(reported()).toEqual(['Login', 'Home']);
+  });
+});
+
+describe('status bar', () => {
+  test('takes a theme chosen meanwhile at the next move, even one that keeps the screen', async () => {
+    jest.spyOn(AppUtils, 'isIOS').mockReturnValue(false);
+    jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    await startApp();
+    const colour = () =>
+      StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style).backgroundColor;
+    expect(colour()).toBe(blackColor.primary);
+    ThemeColors.setRed();
+    // Only the drawer moves: the focused screen stays Home.
+    await press(screen.getByTestId('header-menu'));
+    expect(colour()).toBe(redColor.primary);
+    expect(reported()).toEqual([]);
   });
 });
 

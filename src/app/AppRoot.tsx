@@ -28,14 +28,20 @@ const RootStack = createStackNavigator<ParamListBase>();
 function StatusBarBackground() {
   const height = AppUtils.isIOS() ? 0 : (SystemStatusBar.currentHeight ?? 0);
   if (height === 0) return null;
-  return <View style={[local.statusBar, { height, backgroundColor: ThemeColors.primary }]} />;
+  return (
+    <View
+      testID="status-bar-background"
+      style={[local.statusBar, { height, backgroundColor: ThemeColors.primary }]}
+    />
+  );
 }
 
 /** The root of the run: the saved theme first, then the store around every screen. */
 export function AppRoot() {
   const [loading, setLoading] = useState(true);
-  // Only redraws the root (and with it the store's value) on every move.
-  const [, setCurrentRoute] = useState('');
+  // Nothing reads it: a fresh record on every move redraws the root, and with
+  // it the status bar in the theme of the moment, even when the name is the same.
+  const [, setCurrentRoute] = useState<{ name: string }>({ name: '' });
   const remembered = useRef('');
   const navigationRef = useNavigationContainerRef<ParamListBase>();
 
@@ -57,7 +63,7 @@ export function AppRoot() {
   const reportScreenView = async () => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name === undefined) return;
-    setCurrentRoute(name);
+    setCurrentRoute({ name });
     if (name === remembered.current) return;
     try {
       await analytics.logScreenView({ screen_name: name, screen_class: name });

@@ -192,6 +192,16 @@ describe('DrawerMenu', () => {
       expect(linksTesting.opened).toEqual([]);
     });
 
+    test('on iOS a device store that cannot be written still lets the review be asked for', async () => {
+      jest.spyOn(AppUtils, 'isIOS').mockReturnValue(true);
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+      await showMenu(false);
+      await fireEvent.press(item(10));
+      await flush();
+      expect(reviewTesting.requests).toBe(1);
+      expect(dialogsTesting.alerts).toEqual([]);
+    });
+
     test('on iOS without the review prompt nothing happens and nothing is remembered', async () => {
       jest.spyOn(AppUtils, 'isIOS').mockReturnValue(true);
       reviewTesting.setAvailable(false);

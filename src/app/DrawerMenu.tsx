@@ -99,7 +99,8 @@ export async function PuanFunc(): Promise<void> {
       });
       return;
     }
-    await AsyncStorage.setItem(RATED_KEY, JSON.stringify({ rated: true }));
+    // A failed write is ignored, as every device-store write is; the prompt is still asked for.
+    await AsyncStorage.setItem(RATED_KEY, JSON.stringify({ rated: true })).catch(() => undefined);
     await review.requestReview();
   } catch {
     // The review prompt is the system's; its failures are not the user's concern.

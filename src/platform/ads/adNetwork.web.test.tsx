@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { adNetwork } from './index.web';
+import { adNetwork as webNetwork } from './index.web';
+import { unfilledAdNetwork } from './unfilled';
 
 type Node = { props: { style?: Record<string, string>; 'data-testid'?: string } };
 
-describe('ad network in the browser', () => {
+describe.each([
+  // In the browser the empty area is quiet; the phone build, with no SDK linked, reports a no-fill.
+  ['in the browser', webNetwork, 0],
+  ['in a phone build without an ad SDK', unfilledAdNetwork(() => new Error('no fill')), 1],
+] as const)('ad network %s', (_where, adNetwork, failures) => {
   test.each([
     ['banner', '320px', '50px'],
     ['mediumRectangle', '300px', '250px'],
@@ -14,7 +19,7 @@ describe('ad network in the browser', () => {
     const node = screen.toJSON() as unknown as Node;
     expect(node.props['data-testid']).toBe(`ad-network-${size}`);
     expect(node.props.style).toMatchObject({ width, height });
-    expect(onLoadFailed).not.toHaveBeenCalled();
+    expect(onLoadFailed).toHaveBeenCalledTimes(failures);
   });
 
   test('a full-screen ad is never loaded, so there is nothing to show', async () => {
