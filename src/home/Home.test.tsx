@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { CONSTANT } from '@/core/constants';
@@ -116,6 +117,10 @@ describe('Home at mount', () => {
     expect(order('SetNavigation')).toBeLessThan(order('checkLoginState'));
     expect(order('checkLoginState')).toBeLessThan(order('setStandings'));
     expect(order('setStandings')).toBeLessThan(order('fetchVarDataRefeeres'));
+
+    // Texts drawn from now on ignore the system font size.
+    await render(<Text>yazı</Text>);
+    expect(screen.getByText('yazı').props.allowFontScaling).toBe(false);
   });
 
   test('a failed IP lookup stores nothing', async () => {

@@ -11,6 +11,8 @@ import { ipLookup } from '@/platform/ipLookup';
 import { realtimeDb } from '@/platform/realtimeDb';
 import { LatestVarSlider } from '@/varvotes/LatestVarSlider';
 
+import { cardStyles } from './cardStyles';
+import { disableFontScaling } from './fontScaling';
 import { GENERAL_ROOM } from './generalRoom';
 import { HomePictures } from './homePictures';
 import { HomeShortcuts } from './HomeShortcuts';
@@ -35,8 +37,9 @@ function roomKeyOf(id: unknown): string | null {
 function joinGeneralRoom(user: AppContextValue['state']['userData']): void {
   const key = roomKeyOf(user.id);
   if (key === null) return;
-  const entry: Record<string, unknown> = { id: user.id };
-  if (typeof user.UniqueId === 'string') entry.uid = user.UniqueId;
+  // The database refuses an undefined member, so a missing uid is left out.
+  const entry: Record<string, unknown> =
+    typeof user.UniqueId === 'string' ? { uid: user.UniqueId, id: user.id } : { id: user.id };
   try {
     void realtimeDb
       .ref(`chat/${GENERAL_ROOM}/subscribers/${key}`)
@@ -129,11 +132,13 @@ export function Home({ navigation }: HomeProps) {
   }, [state.loginChecked, state.logged]);
 
   const onMount = useEffectEvent(() => {
+    disableFontScaling();
     void ipLookup.getPublicIp().then((ip) => {
       if (ip) void actions.setIp(ip);
     });
     actions.SetNavigation(navigation);
     void actions.checkLoginState();
+    // Layout animations need no switch: the toolkit's only architecture has them on.
     void actions.setStandings();
     void AppUtils.checkInternet().then(setConnection);
     void checkOnboarding(() => navigation.navigate('Login'));
@@ -162,7 +167,7 @@ export function Home({ navigation }: HomeProps) {
       <View style={styles.newsBand}>
         <HomeNewsCarousel />
       </View>
-      <View style={styles.row}>
+      <View style={cardStyles.row}>
         <PictureCard
           label="Puan Durumu"
           source={HomePictures.standings}
@@ -201,6 +206,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 10 },
   newsBand: { height: 120 },
-  row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 5 },
   latestVar: { height: 90 },
 });

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppStore } from '@/core/store/AppProvider';
 
+import { cardStyles } from './cardStyles';
 import { HomePictures } from './homePictures';
 import { PictureCard } from './PictureCard';
 
@@ -11,7 +12,7 @@ export function HomeShortcuts() {
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.row}>
+    <View style={cardStyles.row}>
       <PictureCard
         label="Canlı Sonuçlar"
         source={HomePictures.liveScores}
@@ -30,7 +31,3 @@ export function HomeShortcuts() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 5 },
-});

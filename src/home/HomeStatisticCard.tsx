@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { ThemeColors } from '@/core/theme';
 
+import { cardStyles } from './cardStyles';
 import { HomePictures } from './homePictures';
 
 /** Short windows get the lower card. */
@@ -28,9 +29,10 @@ export function HomeStatisticCard({ count, onPress }: HomeStatisticCardProps) {
       testID="home-var-statistics"
       onPress={onPress}
       style={({ pressed }) => [
+        cardStyles.card,
         styles.card,
         { height: statisticCardHeight(height), backgroundColor: ThemeColors.white },
-        pressed && styles.pressed,
+        pressed && cardStyles.pressed,
       ]}
     >
       <View style={styles.pictureBox}>
@@ -58,14 +60,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 5,
     paddingHorizontal: 10,
-    borderRadius: 6,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
-  pressed: { opacity: 0.8 },
   pictureBox: { flex: 1, height: '80%', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   badge: {

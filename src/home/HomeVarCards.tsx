@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '@/core/theme';
 
+import { cardStyles } from './cardStyles';
+
 export interface HomeVarCardsProps {
   onWeek: () => void;
   onReferee: () => void;
@@ -17,16 +19,17 @@ const CARDS = [
 /** The row of three VAR shortcut cards. */
 export function HomeVarCards(props: HomeVarCardsProps) {
   return (
-    <View style={styles.row}>
+    <View style={cardStyles.row}>
       {CARDS.map((card) => (
         <Pressable
           key={card.key}
           accessibilityRole="button"
           onPress={props[card.handler]}
           style={({ pressed }) => [
+            cardStyles.card,
             styles.card,
             { backgroundColor: ThemeColors.white },
-            pressed && styles.pressed,
+            pressed && cardStyles.pressed,
           ]}
         >
           <Text style={styles.text}>{card.text}</Text>
@@ -37,20 +40,12 @@ export function HomeVarCards(props: HomeVarCardsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 5 },
   card: {
     flex: 1,
     height: 50,
     marginHorizontal: 4,
-    borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
-  pressed: { opacity: 0.8 },
   text: { fontSize: 11, fontWeight: 'bold', color: '#000', textAlign: 'center' },
 });

@@ -51,7 +51,8 @@ export function LiveChatButton() {
           if (typeof id !== 'string' && typeof id !== 'number') return;
           void readLastRead().then((last) => {
             if (!live) return;
-            const seen = last !== null && last.key === id && last.read === true;
+            // Unread when nothing is stored, the marker names another message, or it says unread.
+            const seen = last !== null && String(last.key) === String(id) && last.read !== false;
             setUnreadCount(seen ? null : 1);
             setLastMsgId(String(id));
           });

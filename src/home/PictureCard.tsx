@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { ThemeColors } from '@/core/theme';
 
+import { cardStyles } from './cardStyles';
+
 export interface PictureCardProps {
   /** Read out by assistive tools; the picture carries the caption. */
   label: string;
@@ -19,10 +21,11 @@ export function PictureCard({ label, source, onPress, style }: PictureCardProps)
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
+        cardStyles.card,
         styles.card,
         { backgroundColor: ThemeColors.white },
         style,
-        pressed && styles.pressed,
+        pressed && cardStyles.pressed,
       ]}
     >
       <Image source={source} style={styles.picture} contentFit="contain" />
@@ -35,14 +38,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 80,
     marginHorizontal: 4,
-    borderRadius: 6,
     overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
-  pressed: { opacity: 0.8 },
   picture: { width: '100%', height: '100%' },
 });

@@ -74,6 +74,18 @@ describe('LiveChatButton', () => {
     expect(store.actions.Navigate).toHaveBeenCalledWith({ url: 'ChatScreen', id: null });
   });
 
+  test.each([
+    ['says unread', { _id: 'm1', createdAt: 1 }, { key: 'm1', read: false }, true],
+    ['names a numeric id as read', { _id: 7, createdAt: 1 }, { key: '7', read: true }, false],
+  ])('a stored marker that %s decides the dot', async (_name, message, marker, dot) => {
+    await messages.child('m1').set(message);
+    await AsyncStorage.setItem('lastRead', JSON.stringify(marker));
+    await renderWithStore(<LiveChatButton />, { state: makeSignedInState({ id: 5 }) });
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('lastRead'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('live-chat-unread') !== null).toBe(dot);
+  });
+
   test('an unreadable marker counts as unread; signed out nothing is watched', async () => {
     await messages.child('m1').set({ _id: 'm1', createdAt: 1 });
     await AsyncStorage.setItem('lastRead', 'not json');

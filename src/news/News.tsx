@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -24,8 +23,7 @@ import { links } from '@/platform/links';
 import { share } from '@/platform/share';
 
 import { HtmlText } from './HtmlText';
-import { renderImageStatus } from './newsList';
-import { NewsPictures } from './newsPictures';
+import { NewsPicture } from './NewsPicture';
 import { NewsSlider } from './NewsSlider';
 
 export interface NewsProps {
@@ -153,13 +151,7 @@ export function News({ navigation, route }: NewsProps) {
           <Animated.View
             style={{ height: headerHeight, transform: [{ translateY: pictureShift }] }}
           >
-            <Image
-              source={{ uri: renderImageStatus(detail.ProviderId) }}
-              placeholder={NewsPictures.placeholder}
-              placeholderContentFit="cover"
-              style={styles.fill}
-              contentFit="cover"
-            />
+            <NewsPicture providerId={detail.ProviderId} placeholder style={styles.fill} />
           </Animated.View>
         </View>
         <View style={styles.content}>
@@ -183,7 +175,7 @@ export function News({ navigation, route }: NewsProps) {
             accessibilityRole="button"
             accessibilityLabel="Yorumlar"
             hitSlop={8}
-            onPress={() => navigation.navigate('NewsComment', { id: detail.id })}
+            onPress={() => navigation.navigate('NewsComment', { id })}
           >
             <Ionicons name="chatbubble-ellipses-outline" size={26} color="#FFFFFF" />
           </Pressable>

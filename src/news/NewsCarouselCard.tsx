@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
 import { ThemeColors } from '@/core/theme';
 
-import { newsTimeText, renderImageStatus } from './newsList';
+import { newsTimeText } from './newsList';
+import { NewsPicture } from './NewsPicture';
 
 export interface NewsCarouselCardProps {
   data: NewsItem;
@@ -25,11 +25,7 @@ export function NewsCarouselCard({ data, index, onPress }: NewsCarouselCardProps
         pressed && styles.pressed,
       ]}
     >
-      <Image
-        source={{ uri: renderImageStatus(data.ProviderId) }}
-        style={styles.picture}
-        contentFit="cover"
-      />
+      <NewsPicture providerId={data.ProviderId} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={3}>
           {typeof data.Title === 'string' ? data.Title : ''}

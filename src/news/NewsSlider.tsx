@@ -130,7 +130,7 @@ export function NewsSlider({ navigation }: NewsSliderProps) {
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 20 },
-  adPage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  adPage: { height: 85, alignItems: 'center', justifyContent: 'center' },
   controls: {
     position: 'absolute',
     top: 0,

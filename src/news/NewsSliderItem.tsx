@@ -1,13 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
 import { ThemeColors } from '@/core/theme';
 
-import { newsTimeText, renderImageStatus } from './newsList';
-import { NewsPictures } from './newsPictures';
+import { newsTimeText } from './newsList';
+import { NewsPicture } from './NewsPicture';
 
 export interface NewsSliderItemProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
@@ -27,13 +26,7 @@ export function NewsSliderItem({ navigation, item, index }: NewsSliderItemProps)
       style={({ pressed }) => [{ width }, styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.card, { backgroundColor: ThemeColors.white }]}>
-        <Image
-          source={{ uri: renderImageStatus(item.ProviderId) }}
-          placeholder={NewsPictures.placeholder}
-          placeholderContentFit="cover"
-          style={styles.picture}
-          contentFit="cover"
-        />
+        <NewsPicture providerId={item.ProviderId} placeholder style={styles.picture} />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
             {typeof item.Title === 'string' ? item.Title : ''}

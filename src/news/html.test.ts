@@ -21,6 +21,9 @@ describe('parseHtml', () => {
     ],
     ['text outside any tag is kept', 'düz metin', ['düz metin']],
     ['a stray "<" is text', '<p>3 < 5</p>', ['3 < 5']],
+    ['a tag that never closes is text', '<p>a</p>b <i x', ['a', 'b <i x']],
+    ['a comment left open hides the rest', '<p>a</p><!-- <p>b</p>', ['a']],
+    ['a comment opened after the last ">" hides the rest', '<p>a</p>b<!-- c', ['a', 'b']],
     ['empty blocks are left out', '<p> </p><div><br></div><p>x</p>', ['x']],
   ])('%s', (_name, html, expected) => {
     expect(texts(html)).toEqual(expected);

@@ -137,11 +137,20 @@ export function parseHtml(html: unknown): HtmlBlock[] {
     });
   };
 
-  const pattern = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|([^<]+)|</g;
+  // Past the last ">" no tag can close, so that part is read as text: every
+  // tag the pattern tries then ends at the next ">", which keeps the scan
+  // linear. A comment left open hides the rest, as in a browser.
+  const end = html.lastIndexOf('>') + 1;
+  const markup = html.slice(0, end);
+  const pattern = /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|([^<]+)|</g;
+  let commentOpen = false;
   let match: RegExpExecArray | null;
-  while ((match = pattern.exec(html)) !== null) {
+  while ((match = pattern.exec(markup)) !== null) {
     const [whole, rawTag, attributes = ''] = match;
-    if (whole.startsWith('<!--')) continue;
+    if (whole.startsWith('<!--')) {
+      commentOpen = !whole.endsWith('-->');
+      continue;
+    }
     if (skipping) {
       if (rawTag && whole.startsWith('</') && rawTag.toLowerCase() === skipping) skipping = null;
       continue;
@@ -194,6 +203,12 @@ export function parseHtml(html: unknown): HtmlBlock[] {
       caption: frame.caption || tag === 'i',
       href: tag === 'a' ? hrefOf(attributes) : frame.href,
     });
+  }
+  if (!skipping && !commentOpen) {
+    // The tail holds no ">", so a comment opened there never closes.
+    const tail = html.slice(end);
+    const comment = tail.indexOf('<!--');
+    addText(comment === -1 ? tail : tail.slice(0, comment));
   }
   flush();
   return blocks;

@@ -1,0 +1,24 @@
+import { Image, type ImageProps } from 'expo-image';
+
+import { renderImageStatus } from './newsList';
+import { NewsPictures } from './newsPictures';
+
+export interface NewsPictureProps {
+  providerId: unknown;
+  /** Shows the app's picture until the news picture has loaded. */
+  placeholder?: boolean;
+  style: ImageProps['style'];
+}
+
+/** A news item's picture from the media store, cropped to fill its box. */
+export function NewsPicture({ providerId, placeholder = false, style }: NewsPictureProps) {
+  return (
+    <Image
+      source={{ uri: renderImageStatus(providerId) }}
+      placeholder={placeholder ? NewsPictures.placeholder : undefined}
+      placeholderContentFit="cover"
+      style={style}
+      contentFit="cover"
+    />
+  );
+}
