@@ -22,6 +22,11 @@ describe('legacy request addresses', () => {
       'client/homeVarQuestion/list?uid=a%26b%3Dc&limit=3',
     ],
     [
+      'homeVarQuestion percent-encodes a space and a plus',
+      () => LegacyApiClient.homeVarQuestion('a b+c'),
+      'client/homeVarQuestion/list?uid=a%20b%2Bc&limit=3',
+    ],
+    [
       'notifications_list with false',
       () => LegacyApiClient.notifications_list(false),
       'client/notifications/user/false',

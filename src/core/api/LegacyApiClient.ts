@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings';
 
-import { path, query, type PathArgument, type QueryMembers } from './address';
+import { path, percentQuery, query, type PathArgument, type QueryMembers } from './address';
 import {
   createHttp,
   sendRequest,
@@ -50,9 +50,10 @@ export const LegacyApiClient = {
 
   // ---- Reached by the app ----
 
+  /** The uid is percent-encoded as a query value; the filter query below is form-encoded. */
   homeVarQuestion(uid: Arg): ApiResponse {
     return get(path`homeVarQuestion/list`, {
-      query: query([
+      query: percentQuery([
         ['uid', uid],
         ['limit', 3],
       ]),

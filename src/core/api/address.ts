@@ -53,6 +53,14 @@ export function query(members: QueryMembers): string {
   return `?${params.toString()}`;
 }
 
+/**
+ * As `query`, with a space written "%20" instead of the form's "+". A "+" in a
+ * value is already "%2B" at this point, so every "+" left stands for a space.
+ */
+export function percentQuery(members: QueryMembers): string {
+  return query(members).replace(/\+/g, '%20');
+}
+
 /** The guard of the operations that must not ask for the text "undefined". */
 export function isUndefinedText(value: unknown): boolean {
   return String(value) === 'undefined';

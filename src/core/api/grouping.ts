@@ -38,58 +38,67 @@ function byOrder<S extends { LeagueOrder: unknown }>(sections: S[]): S[] {
     .map((entry) => entry.section);
 }
 
-/**
- * `match_list`: rows without a home club provider id (null) are left out; the
- * rest are grouped by `m_StageId` (same value, same type) under the league name
- * read from the field that `leagueNameField` names.
- */
-export function groupMatchList(body: unknown, leagueNameField: string): MatchGroup[] {
-  const sections: MatchGroup[] = [];
-  const byStage = new Map<unknown, MatchGroup>();
+// One pass: rows that `dropped` names are left out, the rest go to the section
+// of their key (same value, same type), opened by `open` at its first row.
+function groupRows<S extends { data: unknown[]; LeagueOrder: unknown }>(
+  body: unknown,
+  dropped: (row: Row) => boolean,
+  keyOf: (row: Row) => unknown,
+  open: (row: Row) => S,
+): S[] {
+  const sections: S[] = [];
+  const byKey = new Map<unknown, S>();
   for (const row of rowsOf(body)) {
-    if (row.HomeTeamProviderId === null) continue;
-    const section = byStage.get(row.m_StageId);
+    if (dropped(row)) continue;
+    const key = keyOf(row);
+    const section = byKey.get(key);
     if (section) {
-      section.data.push(row as unknown as MatchRecord);
+      section.data.push(row);
       continue;
     }
-    const created: MatchGroup = {
+    const created = open(row);
+    byKey.set(key, created);
+    sections.push(created);
+  }
+  return byOrder(sections);
+}
+
+/**
+ * `match_list`: rows without a home club provider id (null) are left out; the
+ * rest are grouped by `m_StageId` under the league name read from the field
+ * that `leagueNameField` names.
+ */
+export function groupMatchList(body: unknown, leagueNameField: string): MatchGroup[] {
+  return groupRows(
+    body,
+    (row) => row.HomeTeamProviderId === null,
+    (row) => row.m_StageId,
+    (row) => ({
       title: row[leagueNameField] as string,
       data: [row as unknown as MatchRecord],
       SeasonProviderId: row.m_StageId,
       LeagueOrder: row.LeagueOrder,
-    };
-    byStage.set(row.m_StageId, created);
-    sections.push(created);
-  }
-  return byOrder(sections);
+    }),
+  );
 }
 
 const NO_ORDER = 999;
 
 /**
  * `odds` and `oddsBasket`: rows whose `BetCode` is null are left out; the rest
- * are grouped by `LeagueId` (same value, same type); a league whose first match
- * has no `Order` field sorts as 999.
+ * are grouped by `LeagueId`; a league whose first match has no `Order` field
+ * sorts as 999.
  */
 export function groupOdds(body: unknown): LeagueOddsSection[] {
-  const sections: LeagueOddsSection[] = [];
-  const byLeague = new Map<unknown, LeagueOddsSection>();
-  for (const row of rowsOf(body)) {
-    if (row.BetCode === null) continue;
-    const section = byLeague.get(row.LeagueId);
-    if (section) {
-      section.data.push(row as unknown as BetMatch);
-      continue;
-    }
-    const created: LeagueOddsSection = {
+  return groupRows(
+    body,
+    (row) => row.BetCode === null,
+    (row) => row.LeagueId,
+    (row) => ({
       title: row.LeagueTitle as string,
       data: [row as unknown as BetMatch],
       LeagueOrder: 'Order' in row ? row.Order : NO_ORDER,
       LeagueId: row.LeagueId,
-    };
-    byLeague.set(row.LeagueId, created);
-    sections.push(created);
-  }
-  return byOrder(sections);
+    }),
+  );
 }

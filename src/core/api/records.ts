@@ -57,6 +57,12 @@ export interface ContactMember {
   Phone: string;
 }
 
+/** A contact sent to `contactFriendList` that is no member: it has no `id`. */
+export interface ContactNonMember {
+  name: string;
+  phone: string;
+}
+
 /** Body of `add_user`, members in the wire order. */
 export interface RegisterUserBody {
   FullName: string;
@@ -305,9 +311,10 @@ export interface MatchStatisticsBody {
   awayTeam: TeamMatchStatistics;
 }
 
+/** Recent results of each club, as letters or as codes (1 win, 0 draw, 2 loss). */
 export interface TeamFormCodes {
-  homeTeam: string[];
-  awayTeam: string[];
+  homeTeam: (string | number)[];
+  awayTeam: (string | number)[];
 }
 
 export interface FixtureMatch {

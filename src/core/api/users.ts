@@ -4,6 +4,7 @@ import { isUndefinedText, path } from './address';
 import type { ApiResponse, Send } from './ApiResult';
 import type {
   ContactMember,
+  ContactNonMember,
   FollowEntry,
   PhoneContact,
   RegisterUserBody,
@@ -163,7 +164,8 @@ export function userOperations(send: Send) {
       });
     },
 
-    contactFriendList(Contacts: PhoneContact[]): ApiResponse<ContactMember[]> {
+    /** A row is a member's exactly when it has an `id`. */
+    contactFriendList(Contacts: PhoneContact[]): ApiResponse<(ContactMember | ContactNonMember)[]> {
       return send({
         method: 'POST',
         path: path`User/ContactList`,
