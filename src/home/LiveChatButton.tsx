@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationDot } from '@/ads/NotificationDot';
-import { useAppStore } from '@/core/store/AppProvider';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { styles as shared } from '@/core/styles';
 import { realtimeDb } from '@/platform/realtimeDb';
 
@@ -31,8 +31,8 @@ async function readLastRead(): Promise<LastRead | null> {
 
 /** A round shortcut to the public chat with a dot while its newest message is unread. */
 export function LiveChatButton() {
-  const store = useAppStore();
-  const userId = store.state.userData.id;
+  const userId = useAppState((state) => state.userData.id);
+  const actions = useAppActions();
   const [unreadCount, setUnreadCount] = useState<1 | null>(null);
   const [lastMsgId, setLastMsgId] = useState<string | false>(false);
 
@@ -74,7 +74,7 @@ export function LiveChatButton() {
         JSON.stringify({ key: lastMsgId, read: true }),
       ).catch(() => undefined);
     }
-    store.actions.Navigate({ url: 'ChatScreen', id: null });
+    actions.Navigate({ url: 'ChatScreen', id: null });
   };
 
   return (

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NotificationDot } from '@/ads/NotificationDot';
 import { shortNickname } from '@/app/shortNickname';
 import { CONSTANT } from '@/core/constants';
-import { useAppStore } from '@/core/store/AppProvider';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { realtimeDb } from '@/platform/realtimeDb';
 
@@ -20,8 +20,9 @@ function unreadOf(value: unknown): number {
 
 /** The user's club logo and nickname (or the sign-in call) with the unread count. */
 export function ProfileBadgeButton() {
-  const { state, actions } = useAppStore();
-  const { userData, logged } = state;
+  const userData = useAppState((state) => state.userData);
+  const logged = useAppState((state) => state.logged);
+  const actions = useAppActions();
   const userId = userData.id;
   const [unread, setUnread] = useState(0);
   const setStoreUnread = actions.setUnreadCount;
