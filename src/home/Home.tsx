@@ -2,9 +2,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { useAppStore } from '@/core/store/AppProvider';
-import type { AppContextValue, StoreNavigator } from '@/core/store/types';
-import { ThemeColors } from '@/core/theme';
+import type { MainScreenProps } from '@/core/navigation';
+import { GENERAL_ROOM, chatRoomPath, subscriberPath } from '@/core/realtimePaths';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
+import type { StoreUser } from '@/core/store/types';
+import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { HomeNewsCarousel } from '@/news/HomeNewsCarousel';
 import { ipLookup } from '@/platform/ipLookup';
@@ -13,7 +15,6 @@ import { LatestVarSlider } from '@/varvotes/LatestVarSlider';
 
 import { cardStyles } from './cardStyles';
 import { disableFontScaling } from './fontScaling';
-import { GENERAL_ROOM } from './generalRoom';
 import { HomePictures } from './homePictures';
 import { HomeShortcuts } from './HomeShortcuts';
 import { HomeStatisticCard } from './HomeStatisticCard';
@@ -23,26 +24,18 @@ import { PictureCard } from './PictureCard';
 import { resolveProviderIds, statisticEntry, type ProviderIdText } from './providerIds';
 import { VAR_SEASON, openTopRefereeVars, openTopTeamVars, openWeekVars } from './varCards';
 
-export interface HomeProps {
-  navigation: StoreNavigator;
-}
-
-// A user id that can stand as one key of the realtime database.
-function roomKeyOf(id: unknown): string | null {
-  const text = String(id);
-  return /^\d+$/.test(text) ? text : null;
-}
+export type HomeProps = Pick<MainScreenProps<'Home'>, 'navigation'>;
 
 /** Adds the user to the general room's subscribers; fields already there stay. */
-function joinGeneralRoom(user: AppContextValue['state']['userData']): void {
-  const key = roomKeyOf(user.id);
-  if (key === null) return;
+function joinGeneralRoom(user: StoreUser): void {
+  const path = subscriberPath(chatRoomPath(GENERAL_ROOM), user.id);
+  if (path === null) return;
   // The database refuses an undefined member, so a missing uid is left out.
   const entry: Record<string, unknown> =
     typeof user.UniqueId === 'string' ? { uid: user.UniqueId, id: user.id } : { id: user.id };
   try {
     void realtimeDb
-      .ref(`chat/${GENERAL_ROOM}/subscribers/${key}`)
+      .ref(path)
       .update(entry)
       .catch(() => undefined);
   } catch {
@@ -57,8 +50,14 @@ function joinGeneralRoom(user: AppContextValue['state']['userData']): void {
  * and the VAR lists.
  */
 export function Home({ navigation }: HomeProps) {
-  const store = useAppStore();
-  const { state, actions } = store;
+  const actions = useAppActions();
+  const snapshot = useAppSnapshot();
+  const theme = useThemeColors();
+  const homePageStatistic = useAppState((state) => state.homePageStatistic);
+  const loginChecked = useAppState((state) => state.loginChecked);
+  const logged = useAppState((state) => state.logged);
+  const userData = useAppState((state) => state.userData);
+  const ipInfo = useAppState((state) => state.ipInfo);
 
   const [connection, setConnection] = useState(true);
   const [ids, setIds] = useState<{ teamId: ProviderIdText; refId: ProviderIdText }>({
@@ -71,7 +70,7 @@ export function Home({ navigation }: HomeProps) {
   const statisticRun = useRef<{ value: unknown } | null>(null);
   const statisticSeq = useRef(0);
   useEffect(() => {
-    const list = state.homePageStatistic;
+    const list = homePageStatistic;
     if (statisticRun.current && statisticRun.current.value === list) return;
     statisticRun.current = { value: list };
     const seq = ++statisticSeq.current;
@@ -79,7 +78,7 @@ export function Home({ navigation }: HomeProps) {
       // Only the newest statistics decide the ids.
       if (resolved && seq === statisticSeq.current) setIds(resolved);
     });
-  }, [state.homePageStatistic]);
+  }, [homePageStatistic]);
 
   // Listeners run with the store value of the latest render.
   const onFocus = useEffectEvent(() => {
@@ -115,21 +114,21 @@ export function Home({ navigation }: HomeProps) {
   // Reads the user and the address as the render that changed the flag saw them.
   const onLoginChecked = useEffectEvent(() => {
     void actions.getLatestVar();
-    const user = state.userData;
+    const user = userData;
     if (user.id === -1) return;
     joinGeneralRoom(user);
-    if (state.ipInfo !== '') void ApiClient.sendIp(user.id, state.ipInfo);
+    if (ipInfo !== '') void ApiClient.sendIp(user.id, ipInfo);
   });
   // A sign-out sets the flag false and back to true in one batch, so the
   // render may never see it false: the fall of `logged` stands for that pulse.
   const loginRun = useRef<{ value: unknown; logged: boolean } | null>(null);
   useEffect(() => {
     const last = loginRun.current;
-    loginRun.current = { value: state.loginChecked, logged: state.logged };
-    const signedOut = last !== null && last.logged && !state.logged;
-    if (last && last.value === state.loginChecked && !signedOut) return;
+    loginRun.current = { value: loginChecked, logged };
+    const signedOut = last !== null && last.logged && !logged;
+    if (last && last.value === loginChecked && !signedOut) return;
     onLoginChecked();
-  }, [state.loginChecked, state.logged]);
+  }, [loginChecked, logged]);
 
   const onMount = useEffectEvent(() => {
     disableFontScaling();
@@ -154,9 +153,9 @@ export function Home({ navigation }: HomeProps) {
     onMount();
   }, []);
 
-  if (state.loginChecked !== true) {
+  if (loginChecked !== true) {
     return (
-      <View style={[styles.spinner, { backgroundColor: ThemeColors.primary }]}>
+      <View style={[styles.spinner, { backgroundColor: theme.primary }]}>
         <ActivityIndicator size="large" color="#FFFFFF" testID="home-spinner" />
       </View>
     );
@@ -186,15 +185,15 @@ export function Home({ navigation }: HomeProps) {
       </View>
       <HomeShortcuts />
       <HomeVarCards
-        onWeek={() => openWeekVars(store)}
-        onReferee={() => openTopRefereeVars(store, ids)}
-        onTeam={() => openTopTeamVars(store, ids)}
+        onWeek={() => openWeekVars(snapshot())}
+        onReferee={() => openTopRefereeVars(snapshot(), ids)}
+        onTeam={() => openTopTeamVars(snapshot(), ids)}
       />
       <View style={styles.latestVar}>
-        <LatestVarSlider AppState={store} />
+        <LatestVarSlider />
       </View>
       <HomeStatisticCard
-        count={statisticEntry(state.homePageStatistic, 0)?.Value}
+        count={statisticEntry(homePageStatistic, 0)?.Value}
         onPress={() => navigation.navigate('VarStatistic', { id: { index: 0 } })}
       />
     </ScrollView>
