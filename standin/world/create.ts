@@ -354,6 +354,8 @@ export function createWorld(now = new Date()): World {
     adStats: [],
     contactMessages: [],
     chatNotices: [],
+    chatPhotos: new Map(),
+    chatLikes: new Map(),
     legacyWrites: [],
   };
 

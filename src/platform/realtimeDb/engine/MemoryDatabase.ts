@@ -39,6 +39,7 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
   private raising = false;
   private raiseAgain = false;
   private readonly pushKeys = new PushKeys();
+  private lastWriteTime = 0;
 
   ref(path = ''): DbRef {
     return BackendRef.at(this, path);
@@ -53,6 +54,7 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
     this.registrations = [];
     this.root = null;
     this.failure = null;
+    this.lastWriteTime = 0;
     this.pushKeys.reset();
   }
 
@@ -77,7 +79,10 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
   // The backend of references and queries.
 
   write(changes: Change[]): Promise<void> {
-    const now = Date.now();
+    // One time per write, and each write's later than the one before: writes that arrive
+    // within one millisecond still order by server time in the order they arrived.
+    const now = Math.max(Date.now(), this.lastWriteTime + 1);
+    this.lastWriteTime = now;
     const trees = changes.map(([path, value]) => [path, toTree(value, now, 'write')] as const);
     if (this.failure) return Promise.reject(this.failure);
     let next = this.root;

@@ -1,0 +1,2 @@
+// Phones draw the newest message at the bottom with an inverted list.
+export const INVERTED_LIST = true;
