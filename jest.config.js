@@ -10,7 +10,7 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|lottie-react-native|uuid))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/artifacts/', '/dist/'],
 };
 
 module.exports = {
@@ -19,7 +19,10 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/{src,standin,index}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/{src,standin,e2e,index}/**/*.test.{ts,tsx}',
+        '<rootDir>/*.test.{ts,tsx}',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

@@ -27,6 +27,7 @@ test('the app starts on Home with the stand-ins’ news and statistics', async (
     await page.getByText(String(stats[0].Value), { exact: true }).first().waitFor();
     await page.getByText("Haftanın\nVAR'ları").first().waitFor();
     await page.getByTestId('header-badge').getByText('Giriş Yap').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');
   });
   await context.close();
 });
