@@ -102,7 +102,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['jest.setup.js', 'jest.warmup.js', '**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',
