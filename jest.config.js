@@ -3,8 +3,6 @@
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   setupFilesAfterEnv: ['./jest.warmup.js'],
-  // Room for first renders of the whole shell on a loaded or 8-core CI machine.
-  testTimeout: 30000,
   moduleNameMapper: {
     // Platform services run on their in-memory implementations in tests.
     '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/local',
@@ -17,6 +15,8 @@ const shared = {
 };
 
 module.exports = {
+  // Room for first renders of the whole shell on a loaded or 8-core CI machine.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
