@@ -198,6 +198,7 @@ export function DrawerMenu({ navigation, state: drawerState }: DrawerContentComp
             accessibilityRole="button"
             accessibilityLabel={item.label}
             focusable={shown}
+            tabIndex={shown ? 0 : -1}
             style={local.row}
             onPress={item.onPress}
           >

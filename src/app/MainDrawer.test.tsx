@@ -88,6 +88,7 @@ describe('the drawer', () => {
     });
     expect(screen.getByRole('button', { name: home })).toBeOnTheScreen();
     expect(screen.getByTestId('drawer-item-1').props.focusable).toBe(true);
+    expect(screen.getByTestId('drawer-item-1').props.tabIndex).toBe(0);
   });
 });
 
