@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useRef } from 'react';
-import { Text } from 'react-native';
+import { Profiler, useEffect } from 'react';
 
 import { ProfileBadgeButton } from '@/home/ProfileBadgeButton';
-import { realtimeDb, realtimeDbTesting } from '@/platform/realtimeDb';
+import { realtimeDb } from '@/platform/realtimeDb';
+import { realtimeDbTesting } from '@/platform/realtimeDb/local';
 import { makeCouponPick, makeSignedInState, makeUser } from '@/test/factories';
 
 import { AppProvider, useAppActions, useAppState } from './AppProvider';
@@ -12,9 +12,20 @@ import type { AppActions, AppProviderState } from './types';
 
 const renders: Record<string, number> = {};
 
+const count = (id: string) => {
+  renders[id] = (renders[id] ?? 0) + 1;
+};
+
 function Reader({ name, pick }: { name: string; pick: (state: AppProviderState) => unknown }) {
+  return (
+    <Profiler id={name} onRender={count}>
+      <Selected pick={pick} />
+    </Profiler>
+  );
+}
+
+function Selected({ pick }: { pick: (state: AppProviderState) => unknown }) {
   useAppState(pick);
-  renders[name] = (renders[name] ?? 0) + 1;
   return null;
 }
 
@@ -25,13 +36,21 @@ const byUser = (state: AppProviderState) => state.userData;
 
 let actions: AppActions;
 const identities = new Set<AppActions>();
-function ActionsProbe() {
+function HoldActions() {
   const current = useAppActions();
-  actions = current;
-  identities.add(current);
-  const seen = useRef(0);
-  seen.current += 1;
-  return <Text testID="probe">{String(seen.current)}</Text>;
+  useEffect(() => {
+    actions = current;
+    identities.add(current);
+  });
+  return null;
+}
+
+function ActionsProbe() {
+  return (
+    <Profiler id="probe" onRender={count}>
+      <HoldActions />
+    </Profiler>
+  );
 }
 
 beforeEach(async () => {
@@ -57,7 +76,7 @@ test('a request that changes one field redraws only the readers of that field', 
   // A request that changes nothing redraws nobody.
   await act(async () => actions.setIp('10.0.0.9'));
   expect(renders).toEqual({ ...before, ip: before.ip + 1 });
-  expect(screen.getByTestId('probe')).toHaveTextContent('1');
+  expect(renders.probe).toBe(before.probe);
   expect(identities.size).toBe(1);
 });
 
