@@ -66,6 +66,13 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // A test may put a feature on top of the core it checks.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
       'import/no-restricted-paths': [
         'error',
         {

@@ -6,7 +6,10 @@ const { readFileSync } = require('node:fs');
 
 const WARM_UP_MS = 120000;
 
+// The browser variants (`.web.test`) are few and light, and their renderer
+// has no DOM to hand the toolkit's pressables: they are left out.
 function renders(testPath) {
+  if (/\.web\.test\.[jt]sx?$/.test(testPath)) return false;
   try {
     return readFileSync(testPath, 'utf8').includes('@testing-library/react-native');
   } catch {
@@ -30,7 +33,7 @@ if (renders(expect.getState().testPath)) {
         h(
           Pressable,
           { accessibilityRole: 'button', accessibilityLabel: 'warm-up' },
-          h(View, null, h(Text, null, 'warm-up'), h(Image, { source: null })),
+          h(View, null, h(Text), h(Image, { source: null })),
         ),
         h(ActivityIndicator),
       ),

@@ -159,8 +159,12 @@ describe('drawer', () => {
     expect(screen.getByTestId('pending-LiveScore')).toBeOnTheScreen();
     expect(onHome('drawer closed')).toBeOnTheScreen();
 
+    // A closed drawer is hidden from the user; it opens again over the route.
+    expect(screen.queryByText('Puan Durumu')).toBeNull();
+    await press(onHome('toggle drawer'));
     await press(screen.getByText('Puan Durumu'));
     expect(screen.getByTestId('pending-Standings')).toBeOnTheScreen();
+    await press(onHome('toggle drawer'));
     await press(screen.getByText('Anasayfa'));
     expect(screen.getByTestId('pending-Standings')).toBeOnTheScreen();
     expect(reported()).toEqual(['LiveScore', 'Standings']);
@@ -173,6 +177,8 @@ describe('drawer', () => {
     await press(screen.getByText('Oturumu Kapat'));
     expect(onHome('drawer closed')).toBeOnTheScreen();
     expect(screen.queryByText('Oturumu Kapat')).toBeNull();
-    expect(screen.getAllByText('Giriş Yap')).toHaveLength(2);
+    // The badge, and the closed drawer's last item.
+    expect(screen.getAllByText('Giriş Yap')).toHaveLength(1);
+    expect(screen.getAllByText('Giriş Yap', { includeHiddenElements: true })).toHaveLength(2);
   });
 });
