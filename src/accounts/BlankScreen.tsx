@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppActions } from '@/core/store';
+import { useAppActions } from '@/core/store/AppProvider';
 
 /** After a registration: the login check puts the stored account into the store, then Home. */
 export function BlankScreen() {

@@ -13,7 +13,8 @@ import {
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_OK } from '@/core/api/status';
 import { StorageHelpers } from '@/core/storage';
-import { useAppState, type StoreUser } from '@/core/store';
+import { type StoreUser } from '@/core/store';
+import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { AppUtils } from '@/core/utils';
 import { auth, type AuthUser } from '@/platform/auth';

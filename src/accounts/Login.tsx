@@ -3,7 +3,7 @@ import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 're
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { StorageHelpers } from '@/core/storage';
-import { useAppActions } from '@/core/store';
+import { useAppActions } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { AppUtils } from '@/core/utils';
 import { auth, type AuthUser } from '@/platform/auth';

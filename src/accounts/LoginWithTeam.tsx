@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppActions, useAppState } from '@/core/store';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
 
 import { TeamGrid } from './TeamGrid';

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppActions, useAppSnapshot, useAppState, type TeamTraceEntry } from '@/core/store';
+import { type TeamTraceEntry } from '@/core/store';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 
 import { teamLogoUri } from './teamOptions';
 

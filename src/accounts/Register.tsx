@@ -16,7 +16,7 @@ import {
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_OK } from '@/core/api/status';
 import { StorageHelpers } from '@/core/storage';
-import { useAppActions } from '@/core/store';
+import { useAppActions } from '@/core/store/AppProvider';
 import { styles } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
 import { ThemeColors } from '@/core/theme';
@@ -308,7 +308,11 @@ const local = StyleSheet.create({
   cardLogo: { width: 24, height: 24, marginRight: 8 },
   cardName: { flex: 1, fontSize: 13, color: '#222' },
   spinner: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

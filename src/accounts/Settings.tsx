@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONSTANT } from '@/core/constants';
 import { StorageHelpers } from '@/core/storage';
-import { useAppActions } from '@/core/store';
+import { useAppActions } from '@/core/store/AppProvider';
 import { blackColor, blueColor, greenColor, redColor, ThemeColors } from '@/core/theme';
 
 type ThemeId = 0 | 1 | 2 | 3;

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_ERROR, AXIOS_OK } from '@/core/api/status';
-import { useAppActions, useAppSnapshot, useAppState, type AppContextValue } from '@/core/store';
+import { type AppContextValue } from '@/core/store';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { dialogs } from '@/platform/dialogs';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppActions, useAppState, type TeamTraceEntry } from '@/core/store';
+import { type TeamTraceEntry } from '@/core/store';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 
 import { TeamGrid } from './TeamGrid';
 
