@@ -35,7 +35,13 @@ function account() {
   const world = standin.server.world;
   const id = world.nextUserId++;
   const user = makeUser({ id, UniqueId: `uid-move-${id}`, uid: `uid-move-${id}` });
-  world.users.set(id, { ...world.users.get(7)!, id, UniqueId: user.UniqueId, ips: [], pushTokens: [] });
+  world.users.set(id, {
+    ...world.users.get(7)!,
+    id,
+    UniqueId: user.UniqueId,
+    ips: [],
+    pushTokens: [],
+  });
   return user;
 }
 
@@ -120,7 +126,9 @@ test('the refresh stores nothing when "login" has left the account meanwhile', a
     jest.advanceTimersByTime(REFRESH_AFTER_TRANSFER_MS);
   });
   await waitFor(() =>
-    expect(standin.requests.some((r) => r.url.includes('GetUserByUID/uid-fresh-identity'))).toBe(true),
+    expect(standin.requests.some((r) => r.url.includes('GetUserByUID/uid-fresh-identity'))).toBe(
+      true,
+    ),
   );
   await act(async () => undefined);
   expect(await AsyncStorage.getItem('login')).toBeNull();
@@ -149,12 +157,16 @@ describe('the terms row and the Apple button', () => {
     const row = screen.getByTestId('transfer-terms-row');
     expect(row.props.accessibilityState).toEqual({ checked: false });
     await fireEvent.press(row);
-    expect(screen.getByTestId('transfer-terms-row').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('transfer-terms-row').props.accessibilityState).toEqual({
+      checked: true,
+    });
     await fireEvent.press(screen.getByTestId('transfer-terms-row'));
     await fireEvent.press(screen.getByTestId('transfer-terms'));
     expect(screen.queryByText(/moderatör/)).toBeNull();
     await fireEvent.press(screen.getByTestId('terms-accept'));
-    expect(screen.getByTestId('transfer-terms-row').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('transfer-terms-row').props.accessibilityState).toEqual({
+      checked: true,
+    });
   });
 
   test('before the terms are accepted it says HukumlerVeKosullar and asks Apple nothing', async () => {
@@ -169,7 +181,7 @@ describe('the terms row and the Apple button', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await appleSignInTap({ checked: true, setState, toastCallBack: jest.fn() });
     await appleSignInTap({ checked: true, setState, toastCallBack: jest.fn() });
-    const [first, , second] = appleSignInTesting.calls as { nonce?: string }[];
+    const [first, , second] = appleSignInTesting.calls as readonly { nonce?: string }[];
     expect(first.nonce).toMatch(/^[0-9a-f]{64}$/);
     expect(second.nonce).not.toBe(first.nonce);
     expect(setState).toHaveBeenCalledWith('apple');

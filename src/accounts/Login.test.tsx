@@ -72,7 +72,10 @@ describe('the auth-state listener', () => {
     authTesting.setCurrentUser({ uid: 'uid-someone' });
     const { navigation } = await open();
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Register', { loginType: '', phoneNumber: '' }),
+      expect(navigation.navigate).toHaveBeenCalledWith('Register', {
+        loginType: '',
+        phoneNumber: '',
+      }),
     );
   });
 
@@ -115,10 +118,12 @@ describe('the auth-state listener', () => {
   });
 
   test('the listener is registered even when "Video" cannot be read, and removed on unmount', async () => {
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    // The store's mock is a jest.fn already: its own reader is put back afterwards.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const reader = getItem.getMockImplementation()!;
     getItem.mockImplementation(async (key: string) => {
       if (key === 'Video') throw new Error('unreadable');
-      return null;
+      return reader(key);
     });
     try {
       const navigation = { navigate: jest.fn() };
@@ -127,14 +132,19 @@ describe('the auth-state listener', () => {
       await view.unmount();
       expect(authTesting.listenerCount).toBe(0);
     } finally {
-      getItem.mockRestore();
+      getItem.mockImplementation(reader);
     }
   });
 });
 
 test('"Video" is written on the first opening only', async () => {
   const first = await renderWithStore(<Login navigation={{ navigate: jest.fn() }} />);
-  await waitFor(async () => expect(await AsyncStorage.getItem('Video')).toBe('{"true":true}'));
+  let marker: string | null = null;
+  for (let tries = 0; marker === null && tries < 50; tries += 1) {
+    await act(() => new Promise((done) => setImmediate(done)));
+    marker = await AsyncStorage.getItem('Video');
+  }
+  expect(marker).toBe('{"true":true}');
   await first.unmount();
   await AsyncStorage.setItem('Video', '"kept"');
   await open();

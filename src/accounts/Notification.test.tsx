@@ -27,14 +27,18 @@ async function openSignedIn() {
     { userData: user, logged: true, UserTeamNotificationData: teams },
     { strict: false },
   );
-  return { store: view.store, teams: teams as { teamid: number; trace: number; TeamName: string }[] };
+  return {
+    store: view.store,
+    teams: teams as { teamid: number; trace: number; TeamName: string }[],
+  };
 }
 
 test('rows show on for any trace but -1, with the note line, and the history is loaded', async () => {
   const { teams } = await openSignedIn();
   const followed = teams.find((t) => t.trace !== -1);
   const other = teams.find((t) => t.trace === -1)!;
-  if (followed) expect(screen.getByTestId(`notification-switch-${followed.teamid}`).props.value).toBe(true);
+  if (followed)
+    expect(screen.getByTestId(`notification-switch-${followed.teamid}`).props.value).toBe(true);
   expect(screen.getByTestId(`notification-switch-${other.teamid}`).props.value).toBe(false);
   expect(screen.getByText(`${other.TeamName} ile ilgili haber ve maç bildirimleri  `)).toBeTruthy();
   await waitFor(() => expect(sent('legacy/client')).not.toHaveLength(0));
@@ -42,26 +46,29 @@ test('rows show on for any trace but -1, with the note line, and the history is 
 
 test('switching a club on follows it for the user, and the reloaded list shows it on among the followed', async () => {
   const { teams, store } = await openSignedIn();
-  const club = teams.filter((t) => t.trace === -1).at(-1)!;
+  // The second club not followed yet, among the rows drawn first.
+  const club = teams.filter((t) => t.trace === -1)[1];
+  const settled = async (value: boolean) =>
+    waitFor(() => {
+      const toggle = screen.getByTestId(`notification-switch-${club.teamid}`);
+      expect(toggle.props.disabled).toBeFalsy();
+      expect(toggle.props.value).toBe(value);
+    });
   await fireEvent(screen.getByTestId(`notification-switch-${club.teamid}`), 'valueChange', true);
-  await waitFor(() =>
-    expect(screen.getByTestId(`notification-switch-${club.teamid}`).props.value).toBe(true),
-  );
+  await settled(true);
   expect(sent('User/AddTeamToTraceList')[0].body).toEqual({ teamId: club.teamid, userId: 7 });
   // The follow was answered before the reload went out, so the reload holds it.
   const follow = standin.requests.findIndex((r) => r.url.includes('AddTeamToTraceList'));
   const reload = standin.requests.findIndex((r) => r.url.includes('GetTeamTraceList/7'));
   expect(follow).toBeLessThan(reload);
   const rows = screen.getAllByTestId(/^notification-row-/).map((row) => row.props.testID);
-  const followedCount = (store.current.state.UserTeamNotificationData as { trace: number }[]).filter(
-    (t) => t.trace !== -1,
-  ).length;
+  const followedCount = (
+    store.current.state.UserTeamNotificationData as { trace: number }[]
+  ).filter((t) => t.trace !== -1).length;
   expect(rows.indexOf(`notification-row-${club.teamid}`)).toBeLessThan(followedCount);
 
   await fireEvent(screen.getByTestId(`notification-switch-${club.teamid}`), 'valueChange', false);
-  await waitFor(() =>
-    expect(screen.getByTestId(`notification-switch-${club.teamid}`).props.value).toBe(false),
-  );
+  await settled(false);
   expect(sent('User/RemoveTeamFromTraceList')[0].body).toEqual({ teamId: club.teamid, userId: 7 });
 });
 

@@ -43,9 +43,7 @@ describe('the nickname step', () => {
     expect(screen.getByTestId('register-nick')).toBeTruthy();
     await typeNick(' ');
     await fireEvent.press(screen.getByTestId('register-quick-3125'));
-    await screen.findByText(
-      'Nick Alanı Zorunludur ve En Az 3 En Fazla 12 Karakterden Oluşabilir!',
-    );
+    await screen.findByText('Nick Alanı Zorunludur ve En Az 3 En Fazla 12 Karakterden Oluşabilir!');
     expect(sent('User/register')).toHaveLength(0);
   });
 
@@ -106,18 +104,21 @@ test('an account that exists already signs in without the event and without a fo
 test.each([
   ['fails', { status: 500, body: '{}' }],
   ['answers 0', { status: 200, body: '0' }],
-])('a lookup that %s shows Hata, stores nothing and lets the user choose again', async (_n, fault) => {
-  standin.server.faults.push({ path: /GetUserByUID/, times: 1, ...fault });
-  const actions = await open();
-  await typeNick('Deneme');
-  await fireEvent.press(screen.getByTestId('register-quick-3125'));
-  await screen.findByText('Hata');
-  expect(await AsyncStorage.getItem('login')).toBeNull();
-  expect(actions.Navigate).not.toHaveBeenCalled();
-  // The account was made the first time; the second press finds it.
-  await fireEvent.press(screen.getByTestId('register-quick-3125'));
-  await screen.findByText('Kayıt Başarılı!');
-});
+])(
+  'a lookup that %s shows Hata, stores nothing and lets the user choose again',
+  async (_n, fault) => {
+    standin.server.faults.push({ path: /GetUserByUID/, times: 1, ...fault });
+    const actions = await open();
+    await typeNick('Deneme');
+    await fireEvent.press(screen.getByTestId('register-quick-3125'));
+    await screen.findByText('Hata');
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+    expect(actions.Navigate).not.toHaveBeenCalled();
+    // The account was made the first time; the second press finds it.
+    await fireEvent.press(screen.getByTestId('register-quick-3125'));
+    await screen.findByText('Kayıt Başarılı!');
+  },
+);
 
 test('nobody signed in: every club says Hata and nothing is sent', async () => {
   authTesting.reset();
@@ -145,7 +146,11 @@ test('the full list is in display order and a card registers its team', async ()
   await fireEvent.press(screen.getByTestId('register-show-all'));
   await screen.findByText('Takım Seçiniz');
   const first = screen.getAllByTestId(/^register-team-/).map((card) => card.props.testID);
-  expect(first.slice(0, 3)).toEqual(['register-team-3125', 'register-team-3123', 'register-team-3119']);
+  expect(first.slice(0, 3)).toEqual([
+    'register-team-3125',
+    'register-team-3123',
+    'register-team-3119',
+  ]);
   await fireEvent.press(screen.getByTestId('register-team-3123'));
   await screen.findByText('Kayıt Başarılı!');
   expect(sent('User/register')[0].body).toMatchObject({ Team: 3123 });

@@ -129,6 +129,7 @@ export function Register({ route }: RegisterProps) {
     }
   };
 
+  const choose = (teamId: number) => void save(teamId);
   const texts = LocaleTexts.locale;
 
   const renderNickInput = () => (
@@ -166,90 +167,107 @@ export function Register({ route }: RegisterProps) {
     </ImageBackground>
   );
 
-  const star = <FontAwesome name="star-o" size={16} color={ThemeColors.menu} />;
-
-  const renderItem = ({ item }: { item: TeamOption }) => (
-    <Pressable
-      testID={`register-team-${item.teamId}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.teamName}
-      onPress={() => void save(item.teamId)}
-      style={local.card}
-    >
-      <Image source={{ uri: teamLogoUri(item.pTeamId) }} style={local.cardLogo} />
-      <Text numberOfLines={1} style={local.cardName}>
-        {item.teamName}
-      </Text>
-      {star}
-    </Pressable>
-  );
-
-  const renderTeamSelect = (list: TeamOption[]) => {
-    if (!showAll) {
-      return (
-        <ImageBackground
-          source={require('../../assets/images/background/image2.jpg')}
-          resizeMode="cover"
-          style={local.fill}
-        >
-          <View style={local.quickArea}>
-            <View style={local.quickGrid}>
-              {QUICK_CLUBS.map((club) => (
-                <Pressable
-                  key={club.teamId}
-                  testID={`register-quick-${club.teamId}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={club.teamName}
-                  onPress={() => void save(club.teamId)}
-                  style={local.quick}
-                >
-                  <Image source={{ uri: teamLogoUri(club.pTeamId) }} style={local.quickLogo} />
-                  <Text style={local.quickName}>{club.teamName}</Text>
-                  {star}
-                </Pressable>
-              ))}
-            </View>
-            <Pressable
-              testID="register-show-all"
-              accessibilityRole="button"
-              accessibilityLabel="Tüm Takımları Gör"
-              onPress={() => setShowAll(true)}
-              style={[local.confirm, { backgroundColor: ThemeColors.primary }]}
-            >
-              <Text style={local.confirmText}>Tüm Takımları Gör</Text>
-            </Pressable>
-          </View>
-        </ImageBackground>
-      );
-    }
-    return (
-      <ImageBackground
-        source={require('../../assets/images/background/image.jpeg')}
-        resizeMode="cover"
-        style={local.fill}
-      >
-        <FlatList
-          data={list}
-          numColumns={2}
-          keyExtractor={(item) => String(item.teamId)}
-          renderItem={renderItem}
-          ListHeaderComponent={<Text style={local.header}>{texts.TakimSec}</Text>}
-          contentContainerStyle={local.list}
-        />
-        {loading && (
-          <View style={local.spinner} testID="register-loading">
-            <ActivityIndicator size="large" color="#FFFFFF" />
-          </View>
-        )}
-      </ImageBackground>
-    );
-  };
-
   return (
     <View style={[styles.appView, local.page]} testID="register-screen">
-      {teamSelect ? renderTeamSelect(teams) : renderNickInput()}
+      {!teamSelect && renderNickInput()}
+      {teamSelect && !showAll && (
+        <QuickClubs onChoose={choose} onShowAll={() => setShowAll(true)} />
+      )}
+      {teamSelect && showAll && <FullTeamList teams={teams} loading={loading} onChoose={choose} />}
       {toast.host}
     </View>
+  );
+}
+
+const Star = () => <FontAwesome name="star-o" size={16} color={ThemeColors.menu} />;
+
+/** The four quick clubs and the way to the full list. */
+function QuickClubs({
+  onChoose,
+  onShowAll,
+}: {
+  onChoose: (teamId: number) => void;
+  onShowAll: () => void;
+}) {
+  return (
+    <ImageBackground
+      source={require('../../assets/images/background/image2.jpg')}
+      resizeMode="cover"
+      style={local.fill}
+    >
+      <View style={local.quickArea}>
+        <View style={local.quickGrid}>
+          {QUICK_CLUBS.map((club) => (
+            <Pressable
+              key={club.teamId}
+              testID={`register-quick-${club.teamId}`}
+              accessibilityRole="button"
+              accessibilityLabel={club.teamName}
+              onPress={() => onChoose(club.teamId)}
+              style={local.quick}
+            >
+              <Image source={{ uri: teamLogoUri(club.pTeamId) }} style={local.quickLogo} />
+              <Text style={local.quickName}>{club.teamName}</Text>
+              <Star />
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          testID="register-show-all"
+          accessibilityRole="button"
+          accessibilityLabel="Tüm Takımları Gör"
+          onPress={onShowAll}
+          style={[local.confirm, { backgroundColor: ThemeColors.primary }]}
+        >
+          <Text style={local.confirmText}>Tüm Takımları Gör</Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+interface FullTeamListProps {
+  teams: TeamOption[];
+  loading: boolean;
+  onChoose: (teamId: number) => void;
+}
+
+/** Every team the service offers, two to a row, with the spinner of a running registration. */
+function FullTeamList({ teams, loading, onChoose }: FullTeamListProps) {
+  return (
+    <ImageBackground
+      source={require('../../assets/images/background/image.jpeg')}
+      resizeMode="cover"
+      style={local.fill}
+    >
+      <FlatList
+        data={teams}
+        numColumns={2}
+        keyExtractor={(item) => String(item.teamId)}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`register-team-${item.teamId}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.teamName}
+            onPress={() => onChoose(item.teamId)}
+            style={local.card}
+          >
+            <Image source={{ uri: teamLogoUri(item.pTeamId) }} style={local.cardLogo} />
+            <Text numberOfLines={1} style={local.cardName}>
+              {item.teamName}
+            </Text>
+            <Star />
+          </Pressable>
+        )}
+        ListHeaderComponent={<Text style={local.header}>{LocaleTexts.locale.TakimSec}</Text>}
+        contentContainerStyle={local.list}
+      />
+      {loading && (
+        <View style={local.spinner} testID="register-loading">
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      )}
+    </ImageBackground>
   );
 }
 

@@ -7,7 +7,7 @@ export type SwitchKey = 'var' | 'news';
 export async function readNotificationSwitch(key: SwitchKey): Promise<boolean | null> {
   try {
     const text = await AsyncStorage.getItem(key);
-    if (text === null) return true;
+    if (text === null || text === undefined) return true;
     const value: unknown = JSON.parse(text);
     return typeof value === 'boolean' ? value : null;
   } catch {
@@ -27,7 +27,8 @@ export async function writeNotificationSwitch(key: SwitchKey, value: boolean): P
 /** The first-visit marker of the sign-in screen: "missing", "present" or "unreadable". */
 export async function readVideoMarker(): Promise<'missing' | 'present' | 'unreadable'> {
   try {
-    return (await AsyncStorage.getItem('Video')) === null ? 'missing' : 'present';
+    const text = await AsyncStorage.getItem('Video');
+    return text === null || text === undefined ? 'missing' : 'present';
   } catch {
     return 'unreadable';
   }
