@@ -127,7 +127,7 @@ interface MenuItem {
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   // A closed drawer stays in the page, off screen: it is hidden from screen
   // readers and left out of the keyboard's order. Outside a drawer it shows.
-  const shown = state ? getDrawerStatusFromState(state) === 'open' : true;
+  const shown = state?.history ? getDrawerStatusFromState(state) === 'open' : true;
   const logged = useAppState((state) => state.logged);
   const actions = useAppActions();
   const theme = useThemeColors();
