@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { isWebAddress, parseHtml, type HtmlBlock } from './html';
+import { isNewsLink, parseHtml, type HtmlBlock } from './html';
 
 export interface HtmlTextProps {
   html: unknown;
   baseFontSize: number;
-  /** Called with a tapped link's address; only web addresses are passed on. */
+  /** Called with a tapped link's address; only web and mail addresses are passed on. */
   onLinkPress: (href: string) => void;
 }
 
@@ -36,7 +36,7 @@ export function HtmlText({ html, baseFontSize, onLinkPress }: HtmlTextProps) {
           {block.bullet ? '\u2022 ' : null}
           {block.runs.map((run, r) => {
             const href = run.href;
-            const link = isWebAddress(href);
+            const link = isNewsLink(href);
             return (
               <Text
                 key={r}
@@ -46,7 +46,7 @@ export function HtmlText({ html, baseFontSize, onLinkPress }: HtmlTextProps) {
                   run.caption && styles.captionRun,
                   link && styles.link,
                 ]}
-                onPress={link ? () => onLinkPress(href) : undefined}
+                onPress={link ? () => onLinkPress(href.trim()) : undefined}
               >
                 {run.text}
               </Text>

@@ -22,6 +22,7 @@ import { AppUtils } from '@/core/utils';
 import { links } from '@/platform/links';
 import { share } from '@/platform/share';
 
+import { isNewsLink } from './html';
 import { HtmlText } from './HtmlText';
 import { NewsPicture } from './NewsPicture';
 import { NewsSlider } from './NewsSlider';
@@ -44,6 +45,7 @@ export function newsShareAddress(id: unknown): string {
 }
 
 function openLink(href: string): void {
+  if (!isNewsLink(href)) return;
   void links.open(href).catch(() => undefined);
 }
 

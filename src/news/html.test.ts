@@ -1,4 +1,4 @@
-import { isWebAddress, parseHtml } from './html';
+import { isNewsLink, parseHtml } from './html';
 
 const texts = (html: string) =>
   parseHtml(html).map((block) => block.runs.map((run) => run.text).join(''));
@@ -60,7 +60,13 @@ test.each([
   ['tel:123', false],
   ['//site.test', false],
   ['https://', false],
+  ['mailto:editor@site.test', true],
+  [' MAILTO:editor@site.test?subject=Haber ', true],
+  ['mailto:', false],
+  ['mailto:no-at-sign', false],
+  ['mailto:a@b/../x', false],
+  ['data:text/html,<b>x</b>', false],
   [undefined, false],
-])('isWebAddress(%p) is %p', (href, expected) => {
-  expect(isWebAddress(href)).toBe(expected);
+])('isNewsLink(%p) is %p', (href, expected) => {
+  expect(isNewsLink(href)).toBe(expected);
 });

@@ -231,8 +231,14 @@ function tidy(runs: HtmlRun[]): HtmlRun[] {
   return kept.some((run) => run.text.trim() !== '') ? kept : [];
 }
 
-/** Only web addresses are opened from a news body. */
-export function isWebAddress(href: string | undefined): href is string {
+/**
+ * The links a news body may open: web addresses and mail addresses. Any
+ * other scheme (script, phone, app links) stays plain text.
+ */
+export function isNewsLink(href: string | undefined): href is string {
+  if (typeof href !== 'string') return false;
+  const link = href.trim();
   // Parsed by hand: the toolkit's URL class lacks most of its readers.
-  return typeof href === 'string' && /^https?:\/\/[^\s/?#]+/i.test(href.trim());
+  if (/^https?:\/\/[^\s/?#]+/i.test(link)) return true;
+  return /^mailto:[^\s@<>"/\\]+@[^\s@<>"/\\?]+(\?[^\s<>"]*)?$/i.test(link);
 }
