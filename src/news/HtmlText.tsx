@@ -46,7 +46,7 @@ export function HtmlText({ html, baseFontSize, onLinkPress }: HtmlTextProps) {
                   run.caption && styles.captionRun,
                   link && styles.link,
                 ]}
-                onPress={link ? () => onLinkPress(href.trim()) : undefined}
+                onPress={link ? () => onLinkPress(href) : undefined}
               >
                 {run.text}
               </Text>
