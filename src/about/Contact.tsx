@@ -7,10 +7,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
 
-import { useAppActions } from '@/core/store';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
@@ -32,6 +31,8 @@ export const contactFailedText = `${LocaleTexts.locale.Hata}: mesajınız gönde
 /** The contact form: four texts to the operator, sent without signing in. */
 export function Contact() {
   const { sendContactForm } = useAppActions();
+  // Handed to the action, which does not send it.
+  const userId = useAppState((state) => state.userData.id);
   const colors = useThemeColors();
   const toast = useScreenToast();
   const [fields, setFields] = useState<ContactFields>(emptyContactFields);
@@ -52,7 +53,7 @@ export function Contact() {
     setSending(true);
     let accepted = false;
     try {
-      accepted = await sendContactForm(check.message);
+      accepted = await sendContactForm({ ...check.message, user: userId });
     } catch {
       accepted = false;
     } finally {

@@ -9,7 +9,11 @@ const filled: ContactFields = {
 
 describe('checkContactForm', () => {
   test.each([
-    ['all fields empty', { adSoyad: '', konuBasligi: '', mail: '', icerik: '' }, contactToasts.name],
+    [
+      'all fields empty',
+      { adSoyad: '', konuBasligi: '', mail: '', icerik: '' },
+      contactToasts.name,
+    ],
     ['a name of blanks only', { adSoyad: ' \n\t ' }, contactToasts.name],
     ['a subject of blanks only', { konuBasligi: '   ' }, contactToasts.subject],
     ['a description of blanks and line breaks', { icerik: ' \n \n ' }, contactToasts.description],

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
-import { useAppActions } from '@/core/store';
+import { useAppActions } from '@/core/store/AppProvider';
 
 import { NewsPicture } from './NewsPicture';
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { AdBanner } from '@/ads';
 import type { NewsItem } from '@/core/api/records';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/core/store/AppProvider';
 
 import { listItems } from './newsList';
 import { NewsListRow } from './NewsListRow';

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppState } from '@/core/store';
-import { useThemeColors } from '@/core/theme';
-import { CommentList } from '@/varvotes/CommentList';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import type { AppProviderState } from '@/core/store/types';
 
 /** The comments are read again this long after a send, once the service has stored it. */
 export const COMMENT_RELOAD_MS = 2000;
 
-function isNewsId(id: unknown): id is string | number {
+export function isNewsId(id: unknown): id is string | number {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
@@ -18,18 +15,24 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The comments of one news item, and the composer for a signed-in user. */
-export function NewsComment({ route }: MainScreenProps<'NewsComment'>) {
-  const id = route.params?.id;
+export interface NewsComments {
+  /** False until this item's first load has ended. */
+  ready: boolean;
+  comments: AppProviderState['NewsComment'];
+  /** Sends a comment of the signed-in user and reads the list again shortly after. */
+  onSend: (message: string) => void;
+}
+
+/** The comments of one news item and their sending, for the comment screen. */
+export function useNewsComments(id: unknown): NewsComments {
   const comments = useAppState((state) => state.NewsComment);
   const logged = useAppState((state) => state.logged);
   const userId = useAppState((state) => state.userData.id);
   const fullName = useAppState((state) => state.userData.FullName);
   const nickName = useAppState((state) => state.userData.NickName);
   const { fetchNewsComment } = useAppActions();
-  const colors = useThemeColors();
-  // The store keeps the comments of the item loaded last: this item's come
-  // in only once its own load has ended, so until then a spinner stands.
+  // The store keeps the comments of the item loaded last: this item's are
+  // there only once its own load has ended.
   const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
   const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -44,8 +47,8 @@ export function NewsComment({ route }: MainScreenProps<'NewsComment'>) {
     };
   }, [fetchNewsComment, id]);
 
-  // A reload still waiting when the screen closes would fill the store with
-  // this item's comments under whichever screen comes next.
+  // A reload still waiting when the screen closes would put this item's
+  // comments under whichever comment screen comes next.
   useEffect(() => {
     const pending = reloads.current;
     return () => {
@@ -58,6 +61,7 @@ export function NewsComment({ route }: MainScreenProps<'NewsComment'>) {
     (message: string) => {
       if (!isNewsId(id) || !logged) return;
       const nick = text(fullName) || text(nickName);
+      // Not awaited: the reload shows whether the service kept it.
       void ApiClient.newsComment_Add(nick, userId, id, message);
       const timer = setTimeout(() => {
         reloads.current.delete(timer);
@@ -68,28 +72,5 @@ export function NewsComment({ route }: MainScreenProps<'NewsComment'>) {
     [fetchNewsComment, fullName, id, logged, nickName, userId],
   );
 
-  if (!isNewsId(id)) {
-    return <CommentList matchID="" source="NewsComment" data={[]} onSend={() => undefined} />;
-  }
-  if (loadedFor !== id) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.primary} testID="news-comments-spinner" />
-      </View>
-    );
-  }
-  return (
-    <CommentList
-      matchID={id}
-      source="NewsComment"
-      data={comments}
-      onSend={onSend}
-      margin={140}
-      marginİos={100}
-    />
-  );
+  return { ready: isNewsId(id) && loadedFor === id, comments, onSend };
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
-});
