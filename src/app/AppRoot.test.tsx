@@ -9,6 +9,8 @@ import { analyticsTesting } from '@/platform/analytics/local';
 import { AppRoot } from './AppRoot';
 
 jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
+// The shell's own rules are tested on the temporary screens; Jest does not load screens lazily.
+jest.mock('@/accounts/routes', () => ({ accountRoutes: [], accountRootRoutes: [] }));
 
 // Lets the stack's and the drawer's transitions, and the reports after them, finish.
 async function settle() {
@@ -107,6 +109,24 @@ describe('status bar', () => {
     await press(screen.getByTestId('header-menu'));
     expect(colour()).toBe(redColor.primary);
     expect(reported()).toEqual([]);
+  });
+});
+
+describe('theme', () => {
+  test('a new colour set reaches the Home header at the next navigation change', async () => {
+    await startApp();
+    const painted = (colour: string) =>
+      screen.container.queryAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          node.props.testID !== 'status-bar-background' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
+      ).length;
+    expect(painted(blackColor.primary)).toBeGreaterThan(0);
+    ThemeColors.setRed();
+    await press(screen.getByTestId('header-menu'));
+    expect(painted(redColor.primary)).toBeGreaterThan(0);
+    expect(painted(blackColor.primary)).toBe(0);
   });
 });
 
