@@ -19,6 +19,7 @@ import { composeMainRoutes, mainStackRoutes } from './routes';
 jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
 // The shell's own rules are tested on the temporary screens; Jest does not load screens lazily.
 jest.mock('@/accounts/routes', () => ({ accountRoutes: [], accountRootRoutes: [] }));
+jest.mock('@/about/routes', () => ({ aboutRoutes: [] }));
 
 const EXPECTED_ROUTES = `
 Home home | ChatCommentScreen standard | SendBet standard | BetViewerScreen standard |
