@@ -1,3 +1,4 @@
+import './testing/shellOnly';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
@@ -9,8 +10,6 @@ import { analyticsTesting } from '@/platform/analytics/local';
 import { AppRoot } from './AppRoot';
 
 jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
-// The shell's own rules are tested on the temporary screens; Jest does not load screens lazily.
-jest.mock('@/accounts/routes', () => ({ accountRoutes: [], accountRootRoutes: [] }));
 
 // Lets the stack's and the drawer's transitions, and the reports after them, finish.
 async function settle() {
