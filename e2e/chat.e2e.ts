@@ -86,9 +86,22 @@ test('two fans talk in the public room, a thread, a like, a photo, a match room 
     console.log(`public room: seen by the other fan after ${seenAfter} ms`);
     assert.ok(seenAfter < 2500, `seen after ${seenAfter} ms`);
 
-    // A blocked word is masked for everyone.
+    // A blocked word is masked for everyone; the newer message reads upright below the older.
     await say(mert.page, 'Hakem amk');
     await bubble(ayse.page, 'Hakem ***').waitFor();
+    const older = await bubble(ayse.page, 'Merhaba Mert, maç nasıl?').boundingBox();
+    const newer = await bubble(ayse.page, 'Hakem ***').boundingBox();
+    assert.ok(older && newer && newer.y > older.y, 'the newest message is at the bottom');
+    const upright = await bubble(ayse.page, 'Hakem ***').evaluate((node) => {
+      // The list and its rows each flip: an even count of flips reads upright.
+      let flips = 0;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        const { transform } = getComputedStyle(at);
+        if (transform !== 'none' && new DOMMatrix(transform).d < 0) flips += 1;
+      }
+      return flips % 2 === 0;
+    });
+    assert.ok(upright, 'the message text is not drawn upside down');
 
     // A like from Mert reaches Ayşe's message: the service counts it in the room.
     const stored = h.standin.realtime.db.dump('chat/canli/messages') as Record<
@@ -170,13 +183,14 @@ test('two fans talk in the public room, a thread, a like, a photo, a match room 
       .sort((a, b) => a.createdAt - b.createdAt)
       .map((m) => m.text);
     assert.deepEqual(texts, ['Özelden yazıyorum', 'Bir', 'İki', 'Üç']);
-    const rows = await inside(mert.page, 'private-chat-screen')
-      .locator('[data-testid^="chat-row-"]')
-      .allInnerTexts();
-    const order = ['Bir', 'İki', 'Üç'].map((t) => rows.findIndex((row) => row.includes(t)));
+    // And they show in that order, top to bottom.
+    const tops: number[] = [];
+    for (const text of ['Bir', 'İki', 'Üç']) {
+      tops.push((await bubble(mert.page, text, 'private-chat-screen').boundingBox())?.y ?? -1);
+    }
     assert.deepEqual(
-      [...order].sort((a, b) => a - b),
-      order,
+      [...tops].sort((a, b) => a - b),
+      tops,
     );
   });
 });

@@ -1,29 +1,21 @@
 // A small chat kit: the message list (newest message at the bottom), an
 // avatar and a bubble per message, system notices, and the input bar the
 // screen draws. Only the rows near the visible part of the list are drawn.
+//
+// The list is inverted on every platform: react-native-web turns an inverted
+// list's content upright again and corrects the wheel's direction (checked in
+// chromium), and only an inverted list opens at the newest message of a long
+// room without measuring every row before it.
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { isNotice, type ChatItem, type ChatMessage, type ChatUser } from '../records';
-import { INVERTED_LIST } from './listDirection';
 import type { ChatViewProps, OutgoingMessage } from './types';
 
 export const CHAT_BACKGROUND = '#2d3436';
-
-/** How near the end (in points) the list counts as following the newest message. */
-const STICK_DISTANCE = 120;
 
 function formatTime(ms: number): string {
   return ms > 0 ? dayjs(ms).locale('tr').format('HH:mm') : '';
@@ -106,10 +98,6 @@ export function ChatView(props: ChatViewProps) {
     messageIdGenerator,
   } = props;
   const [text, setText] = useState('');
-  const list = useRef<FlatList<ChatItem>>(null);
-  // Whether the reader is at the newest message; read and written only by handlers.
-  const following = useRef(true);
-  const data = useMemo(() => (INVERTED_LIST ? messages : [...messages].reverse()), [messages]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChatItem>) => {
@@ -142,37 +130,21 @@ export function ChatView(props: ChatViewProps) {
     [onSend],
   );
 
-  // Upright lists (the web) follow the newest message while the reader is at the end.
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (INVERTED_LIST) return;
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    following.current =
-      contentSize.height - (contentOffset.y + layoutMeasurement.height) < STICK_DISTANCE;
-  }, []);
-  const onContentSizeChange = useCallback(() => {
-    if (!INVERTED_LIST && following.current) list.current?.scrollToEnd({ animated: false });
-  }, []);
-
   return (
     <View style={styles.container}>
       {messages.length === 0 ? (
         <View style={styles.fill}>{renderChatEmpty()}</View>
       ) : (
         <FlatList
-          ref={list}
           style={styles.fill}
-          data={data}
-          inverted={INVERTED_LIST}
+          data={messages}
+          inverted
           keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={15}
           maxToRenderPerBatch={10}
           windowSize={7}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          onContentSizeChange={onContentSizeChange}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={INVERTED_LIST ? undefined : styles.upright}
           testID="chat-list"
         />
       )}
@@ -192,8 +164,6 @@ export function ChatView(props: ChatViewProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: CHAT_BACKGROUND },
   fill: { flex: 1 },
-  // A short upright list stands at the bottom, by the input bar, as an inverted one does.
-  upright: { flexGrow: 1, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4, marginHorizontal: 8 },
   rowOther: { justifyContent: 'flex-start' },
   rowOwn: { flexDirection: 'row-reverse' },

@@ -69,7 +69,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-test('the browser draws the list upright, oldest first, and takes the keyboard from the field’s focus', async () => {
+test('the browser takes the keyboard from the field’s focus, and a press on send still lands', async () => {
   const onSend = jest.fn();
   await act(async () =>
     root.render(
@@ -78,11 +78,13 @@ test('the browser draws the list upright, oldest first, and takes the keyboard f
       </AppContext.Provider>,
     ),
   );
+  // Newest first in the page; the browser walk checks that it shows at the bottom, upright.
   const rows = [...document.querySelectorAll('[data-testid^="chat-row-"]')];
   expect(rows.map((row) => row.getAttribute('data-testid'))).toEqual([
-    'chat-row-m1',
     'chat-row-m2',
+    'chat-row-m1',
   ]);
+  expect(byTestId('chat-row-m2')?.textContent).toContain('ikinci');
 
   const input = byTestId('chat-input') as HTMLInputElement;
   expect(byTestId('chat-send')).toBeNull();
