@@ -1,0 +1,4 @@
+export interface AppEventsService {
+  /** Reports a named event without parameters; failures are the service's own. */
+  logEvent(name: string): void;
+}
