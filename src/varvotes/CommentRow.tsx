@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CommentRecord } from '@/core/api/records';
 
 import { commentDate } from './commentDate';
-import { teamLogo } from './varAddresses';
+import { teamLogoAddress } from './varAddresses';
 
 export interface CommentRowProps {
   comment: CommentRecord;
@@ -19,7 +19,7 @@ function plain(value: unknown): string {
 
 /** One comment: the commenter's team logo, nickname, time and text (always shown as plain text). */
 export const CommentRow = memo(function CommentRow({ comment }: CommentRowProps) {
-  const logo = teamLogo(comment.t_ProviderId);
+  const logo = teamLogoAddress(comment.t_ProviderId);
   return (
     <View style={rowStyles.row} testID="comment-row">
       <View style={rowStyles.avatar}>

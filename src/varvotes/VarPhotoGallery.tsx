@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -18,10 +19,6 @@ export interface VarPhotoGalleryProps {
   varID: number;
   /** A room given directly in place of the decision's; nothing in the app gives one. */
   matchID?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messagesOf(snapshot: DbSnapshot): Record<string, unknown>[] {

@@ -1,6 +1,7 @@
 // What an opened notification leads to. The payload is the sender's: `Type`
 // is compared exactly, ids are checked before they reach a route, and the
 // chat message is passed on as a copy of plain values only.
+import { isRecord } from '@/core/guards';
 import type { NavigationRequest } from '@/core/store/types';
 import type { OpenedNotification } from '@/platform/push';
 
@@ -15,10 +16,6 @@ export interface PushRoutes {
   showQuestion(data: VarData): void;
   /** Hides the pop-up. */
   closeQuestion(): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A copy of a chat message that holds plain values only (no functions, no prototypes). */

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStore } from '@/core/deviceStore';
 import { settings } from '@/core/settings';
 import { LocaleTexts } from '@/core/texts';
 import { AppUtils } from '@/core/utils';
@@ -10,18 +9,9 @@ import { push, type NotificationOpenedHandler } from '@/platform/push';
  * on, a value that cannot be read or is not a JSON flag counts as off.
  */
 export async function storedSwitch(key: 'var' | 'news'): Promise<boolean> {
-  let stored: string | null;
-  try {
-    stored = await AsyncStorage.getItem(key);
-  } catch {
-    return false;
-  }
-  if (stored === null || stored === undefined) return true;
-  try {
-    return JSON.parse(stored) === true;
-  } catch {
-    return false;
-  }
+  const stored = await deviceStore.read(key, (v): v is boolean => typeof v === 'boolean');
+  if (stored.kind === 'absent') return true;
+  return stored.kind === 'found' && stored.value;
 }
 
 /**

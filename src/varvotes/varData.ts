@@ -1,6 +1,8 @@
 // The question record of the VAR question pop-up, built from a list row or
 // from an opened "var" notification. Both are outside input: every field is
 // read by type, and pictures keep only http(s) addresses.
+import { isRecord } from '@/core/guards';
+
 import { webAddress } from './varAddresses';
 
 export interface VarPicture {
@@ -43,10 +45,6 @@ function providerId(value: unknown): string | number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '') return value;
   return null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A whole number from a number or a text of digits; null otherwise. */

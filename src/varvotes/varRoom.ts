@@ -1,18 +1,11 @@
+import { isRecord } from '@/core/guards';
+import { messagesPath, varRoomPath } from '@/core/realtimePaths';
+
 import { wholeNumber } from './varData';
 
-/**
- * The messages of a decision's chat room, "chat/<match>/var/<question>/messages";
- * null unless both ids are whole numbers, so no outside value shapes the path.
- */
+/** The messages of a decision's chat room, "chat/<match>/var/<question>/messages", from checked keys. */
 export function varRoomMessagesPath(matchId: unknown, varId: unknown): string | null {
-  const match = wholeNumber(matchId);
-  const question = wholeNumber(varId);
-  if (match === null || question === null) return null;
-  return `chat/${match}/var/${question}/messages`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return messagesPath(varRoomPath(matchId, varId));
 }
 
 /**
