@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdBanner } from '@/ads';
 import { useAppState } from '@/core/store';
-import type { AppContextValue } from '@/core/store/types';
 import { AutoPager } from '@/news/AutoPager';
 
 import { VarQuestionCard } from './VarQuestionCard';
@@ -11,13 +10,8 @@ import { VarQuestionCard } from './VarQuestionCard';
 /** The slider turns to its next page after this long. */
 export const SLIDER_TURN_MS = 3000;
 
-export interface LatestVarSliderProps {
-  /** Handed over by Home; the slider reads the store itself, one field only. */
-  AppState?: AppContextValue;
-}
-
 /** Home's slider of the three latest VAR questions and an ad page, turning by itself. */
-export function LatestVarSlider(_props: LatestVarSliderProps) {
+export function LatestVarSlider() {
   const latest = useAppState((s) => s.LatestVarQuestions);
   const { width } = useWindowDimensions();
   const pageWidth = width - 20;

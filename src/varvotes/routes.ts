@@ -1,5 +1,6 @@
 import { lazyScreen, type MainRouteEntry } from '@/core/navigation';
 
+/** The main-stack routes whose screens live in this folder. */
 export const varvotesRoutes: readonly MainRouteEntry[] = [
   {
     name: 'VarDetails',
