@@ -15,7 +15,7 @@ import {
 
 import { AdBanner } from '@/ads';
 import type { CommentRecord } from '@/core/api/records';
-import { useAppActions, useAppState } from '@/core/store';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';

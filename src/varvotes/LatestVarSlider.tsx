@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdBanner } from '@/ads';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/core/store/AppProvider';
 import { AutoPager } from '@/news/AutoPager';
 
 import { VarQuestionCard } from './VarQuestionCard';

@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { InterstitialAd, NotificationDot } from '@/ads';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppState } from '@/core/store';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { styles as sharedStyles } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
@@ -223,8 +223,6 @@ export function VarDetails({ route }: MainScreenProps<'VarDetails'>) {
   // A new question opened on this route starts afresh: its own reads, badge and gallery.
   return <DetailContent key={`${id}:${add}`} id={id} add={add} />;
 }
-
-export default VarDetails;
 
 const detailStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#2d3436' },

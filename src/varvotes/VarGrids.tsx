@@ -13,7 +13,7 @@ import {
 
 import { AdBanner } from '@/ads';
 import type { VarRefereeEntry, VarTeamEntry, VarWeekEntry } from '@/core/api/records';
-import { useAppActions, useAppState } from '@/core/store';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
 
 import {
@@ -62,7 +62,15 @@ interface TileProps {
   testID: string;
 }
 
-function Tile({ label, labelSize, picture, accessibilityLabel, onPress, width, testID }: TileProps) {
+function Tile({
+  label,
+  labelSize,
+  picture,
+  accessibilityLabel,
+  onPress,
+  width,
+  testID,
+}: TileProps) {
   const theme = useThemeColors();
   return (
     <Pressable

@@ -17,8 +17,6 @@ export function VarInfoScreen() {
   );
 }
 
-export default VarInfoScreen;
-
 const infoStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   pdf: { flex: 1 },

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/guards';
 import { isOpenableLink } from '@/core/linkSafety';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppSnapshot, useAppState } from '@/core/store';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 
@@ -26,18 +26,14 @@ export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
   const snapshot = useAppSnapshot();
   const theme = useThemeColors();
   const t = LocaleTexts.locale;
-  const [count, setCount] = useState<number | string>(0);
-
   // Looked up when the screen opens and when it is given another target, not on later loads.
-  useEffect(() => {
+  const count = useMemo(() => {
     const { state } = snapshot();
-    setCount(
-      varCountOf(target, {
-        weekly: state.VarDataWeekly,
-        referees: state.VarDataRefeere,
-        teams: state.VarDataTeam,
-      }),
-    );
+    return varCountOf(target, {
+      weekly: state.VarDataWeekly,
+      referees: state.VarDataRefeere,
+      teams: state.VarDataTeam,
+    });
   }, [target, snapshot]);
 
   const type = target?.type;
@@ -85,8 +81,6 @@ export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
     </View>
   );
 }
-
-export default VarListScreen;
 
 const listStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f2f2f2' },

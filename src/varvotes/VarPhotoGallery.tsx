@@ -2,7 +2,7 @@ import { isRecord } from '@/core/guards';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppSnapshot } from '@/core/store';
+import { useAppSnapshot } from '@/core/store/AppProvider';
 import { realtimeDb, type DbSnapshot } from '@/platform/realtimeDb';
 
 import { MasonryGrid } from './MasonryGrid';

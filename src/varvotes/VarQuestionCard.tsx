@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VarQuestionSummary } from '@/core/api/records';
-import { useAppActions, useAppState } from '@/core/store';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { AppDimensions, styles as sharedStyles } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';

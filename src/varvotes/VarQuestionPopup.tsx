@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppActions, useAppSnapshot } from '@/core/store';
+import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { orientation } from '@/platform/orientation';
 
@@ -202,9 +202,7 @@ export function VarQuestionPopup() {
               </Pressable>
             </View>
             <View style={popupStyles.body}>
-              {pictures.length > 0 ? (
-                <PictureStrip pictures={pictures} width={mediaWidth} />
-              ) : null}
+              {pictures.length > 0 ? <PictureStrip pictures={pictures} width={mediaWidth} /> : null}
               {clip ? (
                 <View style={[popupStyles.clip, { width: mediaWidth }]}>
                   <VarClipPlayer

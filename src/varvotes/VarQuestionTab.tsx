@@ -12,7 +12,7 @@ import {
 
 import { AdBanner, SquareAd } from '@/ads';
 import { settings } from '@/core/settings';
-import { useAppActions, useAppSnapshot, useAppState } from '@/core/store';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { share } from '@/platform/share';
@@ -44,8 +44,7 @@ export async function shareVarOnFacebook(text: string): Promise<void> {
   if (!(await social.canShowShareDialog(content))) return;
   const result = await social.showShareDialog(content);
   if (result.outcome === 'cancelled') console.warn('Share cancelled');
-  else if (result.outcome === 'shared')
-    console.warn(`Share success with postId: ${result.postId}`);
+  else if (result.outcome === 'shared') console.warn(`Share success with postId: ${result.postId}`);
   else console.warn(`Share fail with error: ${result.error}`);
 }
 
@@ -144,7 +143,8 @@ export function VarQuestionTab({ id }: VarQuestionTabProps) {
   const clip = clipAddress(info.MatchId, info.Video);
   const yes = Math.round(votePercent(info.totaltruecount, info.totalcount));
   const no = Math.round(votePercent(info.totalfalsecount, info.totalcount));
-  const ownVote = info.Choice === true ? t.Evet : info.Choice === false ? t.Hayir : t.OyKullanilmadi;
+  const ownVote =
+    info.Choice === true ? t.Evet : info.Choice === false ? t.Hayir : t.OyKullanilmadi;
 
   return (
     <View style={tabStyles.root} testID="var-question-tab">

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   InteractionManager,
   StyleSheet,
@@ -15,7 +15,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppSnapshot, useAppState } from '@/core/store';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 
@@ -35,7 +35,10 @@ export function seasonsOf(data: unknown): { entries: SeasonEntry[]; season: numb
   if (!isRecord(data) || !Array.isArray(data.data)) return null;
   const entries = data.data
     .filter(isRecord)
-    .map((e) => ({ label: typeof e.label === 'string' ? e.label : '', value: wholeNumber(e.value) }))
+    .map((e) => ({
+      label: typeof e.label === 'string' ? e.label : '',
+      value: wholeNumber(e.value),
+    }))
     .filter((e): e is SeasonEntry => e.value !== null && e.label !== '');
   if (entries.length === 0) return null;
   return { entries, season: wholeNumber(data.defaultLeagueSeasonId) };
@@ -65,11 +68,14 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
     return asked !== null && asked <= 3 ? asked : 0;
   });
 
-  const loadSeason = useRef((id: number) => {
-    void actions.fetchVarDataRefeeres(id);
-    void actions.fetchVarDataTeam(id);
-    void actions.fetchVarDataWeekly(id);
-  }).current;
+  const loadSeason = useCallback(
+    (id: number) => {
+      void actions.fetchVarDataRefeeres(id);
+      void actions.fetchVarDataTeam(id);
+      void actions.fetchVarDataWeekly(id);
+    },
+    [actions],
+  );
 
   useEffect(() => {
     let live = true;
@@ -184,8 +190,6 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
     </View>
   );
 }
-
-export default VarStatistic;
 
 const statStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f2f2f2' },

@@ -29,7 +29,10 @@ function plainCopy(value: unknown): Record<string, unknown> | null {
   }
 }
 
-export function handlePushOpened(opened: OpenedNotification | null | undefined, routes: PushRoutes) {
+export function handlePushOpened(
+  opened: OpenedNotification | null | undefined,
+  routes: PushRoutes,
+) {
   const data = opened?.additionalData;
   if (!isRecord(data)) return;
   switch (data.Type) {

@@ -20,7 +20,6 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 export function isPlainSegment(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value);
   if (typeof value !== 'string' || value.trim() === '' || value === '.') return false;
-  // eslint-disable-next-line no-control-regex
   if (/[/\\?#\u0000-\u001f\u007f]/.test(value) || value.includes('..')) return false;
   return !SCHEME.test(value);
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { WebView } from '@/platform/webView';
@@ -11,7 +11,7 @@ import type { PdfViewProps } from './types';
  * with its own paging and zoom. No separate PDF module is linked into this build.
  */
 export function PdfView({ uri, fadeInMs = 250, style, testID, accessibilityLabel }: PdfViewProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   if (!isMediaStoreDocument(uri)) return <Animated.View style={style} testID={testID} />;
   return (
     <Animated.View style={[style, { opacity }]} testID={testID}>

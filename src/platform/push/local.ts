@@ -1,9 +1,4 @@
-import type {
-  NotificationOpenedHandler,
-  OpenedNotification,
-  PushData,
-  PushService,
-} from './types';
+import type { NotificationOpenedHandler, OpenedNotification, PushData, PushService } from './types';
 
 type PushCall =
   | { method: 'setLogLevel'; logLevel: number; visualLevel: number }

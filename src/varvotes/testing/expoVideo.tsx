@@ -14,7 +14,7 @@ export interface FakePlayer {
   staysActiveInBackground: boolean;
   allowsExternalPlayback: boolean;
   playing: boolean;
-  released: boolean;
+  readonly released: boolean;
   play(): void;
   pause(): void;
   addListener(event: string, listener: Listener): { remove(): void };
@@ -33,7 +33,9 @@ function createPlayer(source: string | null): FakePlayer {
     staysActiveInBackground: true,
     allowsExternalPlayback: true,
     playing: false,
-    released: false,
+    get released() {
+      return !alive.has(player);
+    },
     play() {
       player.playing = true;
     },
@@ -66,10 +68,8 @@ export function useVideoPlayer(source: string | null, setup?: (player: FakePlaye
   });
   useEffect(() => {
     alive.add(player);
-    player.released = false;
     return () => {
-      player.released = true;
-      player.playing = false;
+      player.pause();
       alive.delete(player);
     };
   }, [player]);
