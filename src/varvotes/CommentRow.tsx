@@ -25,6 +25,7 @@ export const CommentRow = memo(function CommentRow({ comment }: CommentRowProps)
       <View style={rowStyles.avatar}>
         {logo ? (
           <Image
+            testID="comment-logo"
             source={{ uri: logo }}
             contentFit="contain"
             style={rowStyles.avatar}

@@ -29,6 +29,7 @@ function Logo({ uri }: { uri: string | null }) {
   if (!uri) return <View style={cardStyles.logo} />;
   return (
     <Image
+      testID="var-card-logo"
       source={{ uri }}
       contentFit="contain"
       style={cardStyles.logo}

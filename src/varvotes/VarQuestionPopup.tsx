@@ -33,7 +33,13 @@ function Logo({ uri, size }: { uri: string | null; size: number }) {
   const box = { width: size, height: size };
   if (!uri) return <View style={box} />;
   return (
-    <Image source={{ uri }} contentFit="contain" style={box} accessibilityIgnoresInvertColors />
+    <Image
+      testID="var-popup-logo"
+      source={{ uri }}
+      contentFit="contain"
+      style={box}
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 
@@ -65,6 +71,7 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
   const [loading, setLoading] = useState(true);
   return (
     <Modal
+      testID="var-fullscreen-modal"
       visible
       animationType="fade"
       supportedOrientations={['landscape-right']}
@@ -169,6 +176,7 @@ export function VarQuestionPopup() {
 
   return (
     <Modal
+      testID="var-popup-modal"
       visible={data !== null}
       transparent
       animationType="slide"
