@@ -28,6 +28,7 @@ const Tile = memo(function Tile({
       style={[tileStyles.tile, { aspectRatio: ratio }]}
     >
       <Image
+        testID="gallery-image"
         source={{ uri }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

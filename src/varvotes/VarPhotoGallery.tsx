@@ -83,17 +83,27 @@ export function VarPhotoGallery({ varID, matchID }: VarPhotoGalleryProps) {
       shown.push(address);
       return true;
     };
-    // Every new message of the room, by time, whatever its picture's address.
-    const watch = () => {
+    // Every message posted from now on, by time, whatever its picture's address;
+    // the room's newest message at the start is not a new one.
+    const watch = async () => {
       const query = realtimeDb.ref(path).orderByChild('timestamp').limitToLast(1);
-      const off = query.on(
+      const before = new Set<string>();
+      try {
+        (await query.once('value')).forEach((child) => {
+          if (child.key !== null) before.add(child.key);
+        });
+      } catch {
+        return;
+      }
+      if (!live) return;
+      unwatch = query.on(
         'child_added',
         (child) => {
+          if (child.key !== null && before.delete(child.key)) return;
           if (live && add(child.val())) publish();
         },
         () => undefined,
       );
-      unwatch = off;
     };
 
     realtimeDb
@@ -106,12 +116,12 @@ export function VarPhotoGallery({ varID, matchID }: VarPhotoGalleryProps) {
           if (!live) return;
           const messages = messagesOf(read);
           if (messages.length === 0) {
-            watch();
+            void watch();
             return;
           }
           messages.sort((a, b) => timeOf(a) - timeOf(b));
           messages.forEach(add);
-          watch();
+          void watch();
           publish();
         },
         // A failed read leaves the grid empty until the gallery is built again.
