@@ -169,6 +169,13 @@ async function main(): Promise<void> {
   swipe.fill(place(shapes.chevronLeft(), 0, 0.5, 1), hex('#000000'));
   swipe.fill(rect(9, 11, 13, 2.2, 1.1), hex('#000000'));
   save('icon/swipeLeft.png', swipe);
+  // The credits page's placeholder portrait: a white figure on a grey disc.
+  save(
+    'app/profile.png',
+    new Canvas(240, 240, 8)
+      .fill(circle(15, 15, 15), hex('#c9cdd2'))
+      .fill(place(shapes.person(), 3, 4, 1), WHITE),
+  );
 
   save('icon/sagok.png', new Canvas(48, 48, 2).fill(shapes.chevronRight(), hex('#000000')));
   save('icon/solok.png', new Canvas(48, 48, 2).fill(shapes.chevronLeft(), hex('#000000')));

@@ -45,7 +45,7 @@ describe('the VAR question pop-up', () => {
   it('sets up push once, then registers its opener', async () => {
     const { store } = await mountPopup();
     expect(pushTesting.hasOpenedHandler).toBe(true);
-    expect(pushTesting.tags.get('var')).toBe('true');
+    expect(pushTesting.tags.get('var')).toBe(true);
     expect(store.actions.setPopupModal).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('var-popup-card')).toBeNull();
   });

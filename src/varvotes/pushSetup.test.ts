@@ -38,11 +38,11 @@ describe('the push set-up', () => {
   });
 
   it.each([
-    ['nothing stored', {}, 'true', 'true'],
-    ['both switched off', { var: 'false', news: 'false' }, 'false', 'false'],
-    ['only VAR off', { var: 'false' }, 'false', 'true'],
-    ['an unreadable VAR switch', { var: 'nope', news: 'true' }, 'false', 'true'],
-    ['a switch that is no flag', { var: '"yes"', news: '1' }, 'false', 'false'],
+    ['nothing stored', {}, true, true],
+    ['both switched off', { var: 'false', news: 'false' }, false, false],
+    ['only VAR off', { var: 'false' }, false, true],
+    ['an unreadable VAR switch', { var: 'nope', news: 'true' }, false, true],
+    ['a switch that is no flag', { var: '"yes"', news: '1' }, false, false],
   ])(
     'sends the stored switches with %s, in the order var, lang, news',
     async (_c, stored, v, n) => {

@@ -31,7 +31,7 @@ export async function setUpPush(onOpened: NotificationOpenedHandler): Promise<vo
   }
   push.setNotificationOpenedHandler(onOpened);
   const [varOn, newsOn] = await Promise.all([storedSwitch('var'), storedSwitch('news')]);
-  push.sendTag('var', String(varOn));
+  push.sendTag('var', varOn);
   push.sendTag('lang', String(LocaleTexts.locale.Lang));
-  push.sendTag('news', String(newsOn));
+  push.sendTag('news', newsOn);
 }

@@ -1,8 +1,3 @@
-import type { AppEventsService } from './types';
-
-// No hosted app-events SDK is part of this build: events are accepted and go
-// nowhere.
-export const appEvents: AppEventsService = {
-  logEvent() {},
-};
+// The vendor's SDK cannot be reached from these builds; events are kept in memory.
+export { appEvents } from './local';
 export type * from './types';

@@ -12,7 +12,7 @@ export const appEventsTesting = {
   reset() {
     events.length = 0;
   },
-  /** Event names reported, oldest first. */
+  /** Event names logged, oldest first. */
   get events(): readonly string[] {
     return events;
   },

@@ -1,4 +1,4 @@
+/** Named app events without parameters, counted by the Facebook SDK. */
 export interface AppEventsService {
-  /** Reports a named event without parameters; failures are the service's own. */
   logEvent(name: string): void;
 }

@@ -5,7 +5,7 @@ type PushCall =
   | { method: 'setAppId'; appId: string }
   | { method: 'promptForPushNotifications' }
   | { method: 'setNotificationOpenedHandler' }
-  | { method: 'sendTag'; key: string; value: string }
+  | { method: 'sendTag'; key: string; value: string | boolean }
   | { method: 'setExternalUserId'; id: string }
   | { method: 'removeExternalUserId' };
 
@@ -14,7 +14,7 @@ let appId: string | null = null;
 let openedHandler: NotificationOpenedHandler | null = null;
 let permission = true;
 let failure: Error | null = null;
-const tags = new Map<string, string>();
+const tags = new Map<string, string | boolean>();
 const calls: PushCall[] = [];
 
 export const push: PushService = {
@@ -75,6 +75,10 @@ export const pushTesting = {
     tags.clear();
     calls.length = 0;
   },
+  /** The tags set so far, by key. */
+  get tags(): ReadonlyMap<string, string | boolean> {
+    return tags;
+  },
   failWith(error: Error | null) {
     failure = error;
   },
@@ -91,9 +95,6 @@ export const pushTesting = {
   },
   get hasOpenedHandler() {
     return openedHandler !== null;
-  },
-  get tags(): ReadonlyMap<string, string> {
-    return tags;
   },
   get calls(): readonly PushCall[] {
     return calls;

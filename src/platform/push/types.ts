@@ -17,8 +17,9 @@ export interface PushService {
   promptForPushNotifications(): Promise<boolean>;
   /** The one handler of opened notifications; a later call replaces it. */
   setNotificationOpenedHandler(handler: NotificationOpenedHandler): void;
-  sendTag(key: string, value: string): void;
   /** Ties this device to an app account; resolves to the service's answer. */
   setExternalUserId(id: string): Promise<unknown>;
   removeExternalUserId(): Promise<unknown>;
+  /** Sets one tag of this device (notifications are subscribed by tag). */
+  sendTag(key: string, value: string | boolean): void;
 }

@@ -1,7 +1,14 @@
+import { social as onDevice } from './local';
 import { isShareableLink, sharerUrl } from './sharerUrl';
 import type { SocialService } from './types';
 
+// Login as on every platform; the share dialog is Facebook's share page in a new window.
 export const social: SocialService = {
+  initializeSdk: () => onDevice.initializeSdk(),
+  setLoginBehavior: (behavior) => onDevice.setLoginBehavior(behavior),
+  logInWithPermissions: (permissions) => onDevice.logInWithPermissions(permissions),
+  getCurrentAccessToken: () => onDevice.getCurrentAccessToken(),
+  logOut: () => onDevice.logOut(),
   async canShowShareDialog(content) {
     return typeof window !== 'undefined' && isShareableLink(content.contentUrl);
   },

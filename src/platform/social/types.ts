@@ -1,3 +1,24 @@
+export type FacebookLoginBehavior = 'web_only' | 'browser';
+
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+  grantedPermissions?: string[];
+}
+
+export interface FacebookAccessToken {
+  accessToken: string;
+  userID: string;
+}
+
+/** Facebook: its SDK, its login and the token that login leaves, and its share dialog. */
+export interface SocialService extends ShareDialogService {
+  initializeSdk(): void;
+  setLoginBehavior(behavior: FacebookLoginBehavior): void;
+  logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
+  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  logOut(): void;
+}
+
 /** A link shared through the Facebook share dialog, with a quote shown above it. */
 export interface LinkShareContent {
   contentUrl: string;
@@ -9,7 +30,8 @@ export type ShareDialogResult =
   | { outcome: 'shared'; postId?: string }
   | { outcome: 'failed'; error: string };
 
-export interface SocialService {
+/** Facebook's share dialog. */
+export interface ShareDialogService {
   /** Whether the share dialog can be shown for this content here. */
   canShowShareDialog(content: LinkShareContent): Promise<boolean>;
   /** Shows the share dialog; never rejects, the outcome says how it ended. */
