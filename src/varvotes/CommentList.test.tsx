@@ -7,8 +7,6 @@ import { makeCommentRecord, renderWithStore } from '@/test/factories';
 import { CommentList, type CommentSource } from './CommentList';
 import { imageUri } from './testing/queries';
 
-jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
-
 afterEach(() => jest.restoreAllMocks());
 
 function list(props: Partial<Parameters<typeof CommentList>[0]> = {}) {

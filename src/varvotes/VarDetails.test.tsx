@@ -9,11 +9,10 @@ import { realtimeDb } from '@/platform/realtimeDb';
 import { realtimeDbTesting } from '@/platform/realtimeDb/local';
 import { makeActions, makeState, makeVarQuestionDetail, type MockActions } from '@/test/factories';
 
-import { expoVideoTesting } from './testing/expoVideo';
+import { expoVideoTesting } from '@/test/expoVideo';
 import { DETAIL_EVENT, TOAST_MS, VarDetails } from './VarDetails';
 import { QUESTION_REREAD_MS } from './VarQuestionTab';
 
-jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
 jest.setTimeout(20000);
 
 const ROOM = 'chat/5001/var/812/messages';

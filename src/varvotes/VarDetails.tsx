@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { InterstitialAd, NotificationDot } from '@/ads';
+import { InterstitialAd } from '@/ads/InterstitialAd';
+import { NotificationDot } from '@/ads/NotificationDot';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { styles as sharedStyles } from '@/core/styles';
@@ -12,6 +12,7 @@ import { appEvents } from '@/platform/appEvents';
 import { realtimeDb } from '@/platform/realtimeDb';
 
 import { CommentList } from './CommentList';
+import { TabbedPages } from './TabbedPages';
 import { VarChatRoom } from './varChatSlot';
 import { wholeNumber } from './varData';
 import { VarPhotoGallery } from './VarPhotoGallery';
@@ -115,7 +116,6 @@ function DetailContent({ id, add }: { id: number; add: boolean }) {
   const actions = useAppActions();
   const popUpInfo = useAppState((s) => s.popUpInfo);
   const theme = useThemeColors();
-  const layout = useWindowDimensions();
   const toast = useToast();
   const [index, setIndex] = useState(0);
   // Only the decision of this question names the room, never the one loaded before.
@@ -145,7 +145,7 @@ function DetailContent({ id, add }: { id: number; add: boolean }) {
     [t],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+  const renderScene = (route: TabRoute) => {
     if (route.key === 'question') return <VarQuestionTab id={id} />;
     if (route.key === 'comments') {
       if (liveChat && VarChatRoom) return own ? <VarChatRoom varID={id} /> : <Waiting />;
@@ -161,38 +161,23 @@ function DetailContent({ id, add }: { id: number; add: boolean }) {
 
   return (
     <View style={detailStyles.root} testID="var-details">
-      <TabView
-        lazy
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
+      <TabbedPages
+        testID="var-tab"
+        pages={routes}
+        index={index}
         onIndexChange={changeTab}
-        initialLayout={{ width: layout.width }}
-        renderLazyPlaceholder={() => <Waiting />}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={detailStyles.tabBar}
-            indicatorStyle={{ backgroundColor: theme.primary }}
-            options={Object.fromEntries(
-              routes.map((r) => [
-                r.key,
-                {
-                  accessibilityLabel: r.title,
-                  testID: `var-tab-${r.key}`,
-                  label: () => (
-                    <View>
-                      <Text style={detailStyles.tabText}>{r.title}</Text>
-                      {r.key === 'comments' && badge ? (
-                        <View style={detailStyles.badge} testID="comment-badge">
-                          <NotificationDot style={detailStyles.badgeDot} />
-                        </View>
-                      ) : null}
-                    </View>
-                  ),
-                },
-              ]),
-            )}
-          />
+        renderPage={renderScene}
+        indicatorColor={theme.primary}
+        barStyle={detailStyles.tabBar}
+        renderHeading={(r) => (
+          <View>
+            <Text style={detailStyles.tabText}>{r.title}</Text>
+            {r.key === 'comments' && badge ? (
+              <View style={detailStyles.badge} testID="comment-badge">
+                <NotificationDot style={detailStyles.badgeDot} />
+              </View>
+            ) : null}
+          </View>
         )}
       />
       {toast.message ? (

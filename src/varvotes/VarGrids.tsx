@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import type { VarRefereeEntry, VarTeamEntry, VarWeekEntry } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
@@ -173,7 +173,7 @@ export function WeeklyVarGrid({ season }: VarGridProps) {
             accessibilityLabel={weekLabel(item, season).trim()}
             picture={
               <View style={gridStyles.minute}>
-                <PictureImage source={MINUTE_BADGE} style={StyleSheet.absoluteFill} />
+                <PictureImage source={MINUTE_BADGE} style={gridStyles.minuteBadge} />
                 <Text style={gridStyles.minuteText}>{plain(item.count)}</Text>
               </View>
             }
@@ -301,6 +301,7 @@ const gridStyles = StyleSheet.create({
   bandText: { color: '#fff', fontSize: 12, textAlign: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   minute: { width: 50, height: 45, alignItems: 'center', justifyContent: 'center' },
+  minuteBadge: { position: 'absolute', top: 0, left: 2.5, width: 45, height: 45 },
   minuteText: { color: '#000', fontWeight: 'bold' },
   refereePicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
   logo: { width: 50, height: 50 },

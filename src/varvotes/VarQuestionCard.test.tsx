@@ -8,8 +8,6 @@ import { imageUri } from './testing/queries';
 import { VarList } from './VarList';
 import { VarQuestionCard } from './VarQuestionCard';
 
-jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
-
 describe('a VAR question card', () => {
   it('shows the question, the date part of CreateDate and the minute', async () => {
     const row = makeVarQuestionSummary({

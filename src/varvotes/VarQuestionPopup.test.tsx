@@ -7,12 +7,11 @@ import { orientationTesting } from '@/platform/orientation/local';
 import { pushTesting } from '@/platform/push/local';
 import { makeUser, makeVarQuestionSummary, renderWithStore } from '@/test/factories';
 
-import { expoVideoTesting } from './testing/expoVideo';
+import { expoVideoTesting } from '@/test/expoVideo';
 import { imageUri } from './testing/queries';
 import { LATEST_RELOAD_AFTER_MS } from './VarQuestionPopup';
 import { VarQuestionHost } from './VarQuestionHost';
 
-jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
 // The first render loads the whole pop-up's modules.
 jest.setTimeout(20000);
 

@@ -242,7 +242,7 @@ export function VarQuestionPopup() {
                 </View>
               </View>
               <View style={popupStyles.minute}>
-                <PictureImage source={MINUTE_BADGE} style={StyleSheet.absoluteFill} />
+                <PictureImage source={MINUTE_BADGE} style={popupStyles.minuteBadge} />
                 <Text style={popupStyles.minuteText}>{`${data.MatchTime}'`}</Text>
               </View>
               <Logo uri={popupLogo(data.VaraGidenTeam, data.VarId)} size={60} />
@@ -313,6 +313,7 @@ const popupStyles = StyleSheet.create({
   teamName: { marginTop: 4, color: '#000', textAlign: 'center' },
   dash: { fontSize: 20, color: '#000', paddingHorizontal: 10 },
   minute: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+  minuteBadge: { position: 'absolute', top: 0, left: 0, width: 70, height: 70 },
   minuteText: { fontWeight: 'bold', color: '#000', fontSize: 16 },
   player: { color: '#000', marginTop: 4 },
   question: { fontWeight: 'bold', color: '#000', textAlign: 'center', fontSize: 16 },

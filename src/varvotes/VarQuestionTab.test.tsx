@@ -12,7 +12,6 @@ import { imageUri } from './testing/queries';
 import { GALLERY_SPINNER_MS, VarPhotoGallery } from './VarPhotoGallery';
 import { VarQuestionTab } from './VarQuestionTab';
 
-jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
 jest.setTimeout(20000);
 
 beforeEach(() => {

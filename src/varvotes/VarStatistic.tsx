@@ -4,12 +4,10 @@ import {
   InteractionManager,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_OK } from '@/core/api/status';
@@ -19,6 +17,7 @@ import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProv
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 
+import { TabbedPages } from './TabbedPages';
 import { MAIN_VAR_SEASON, varSeasonTable, type SeasonEntry } from './seasonRules';
 import { wholeNumber } from './varData';
 import { RefereeVarGrid, TeamVarGrid, WeeklyVarGrid } from './VarGrids';
@@ -57,7 +56,6 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
   const actions = useAppActions();
   const snapshot = useAppSnapshot();
   const theme = useThemeColors();
-  const layout = useWindowDimensions();
   const t = LocaleTexts.locale;
   const [entries, setEntries] = useState<readonly SeasonEntry[]>(varSeasonTable);
   const [season, setSeason] = useState(MAIN_VAR_SEASON);
@@ -126,7 +124,7 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
     [t],
   );
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+  const renderScene = (tab: TabRoute) => {
     if (tab.key === 'weekly') return <WeeklyVarGrid season={season} />;
     if (tab.key === 'referee') return <RefereeVarGrid season={season} />;
     if (tab.key === 'team') return <TeamVarGrid season={season} />;
@@ -152,39 +150,23 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
           ))}
         </Picker>
       </View>
-      <TabView
-        lazy
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
+      <TabbedPages
+        testID="var-stat-tab"
+        pages={routes}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={statStyles.tabBar}
-            indicatorStyle={{ backgroundColor: theme.primary }}
-            options={Object.fromEntries(
-              routes.map((r) => [
-                r.key,
-                {
-                  accessibilityLabel: r.title.replace('\n', ' '),
-                  testID: `var-stat-tab-${r.key}`,
-                  label: ({ focused }: { focused: boolean }) => (
-                    <Text
-                      style={[
-                        statStyles.tabText,
-                        focused
-                          ? { color: theme.primary, fontWeight: 'bold' }
-                          : statStyles.tabTextIdle,
-                      ]}
-                    >
-                      {r.title}
-                    </Text>
-                  ),
-                },
-              ]),
-            )}
-          />
+        renderPage={renderScene}
+        indicatorColor={theme.primary}
+        barStyle={statStyles.tabBar}
+        renderHeading={(r, focused) => (
+          <Text
+            style={[
+              statStyles.tabText,
+              focused ? { color: theme.primary, fontWeight: 'bold' } : statStyles.tabTextIdle,
+            ]}
+          >
+            {r.title}
+          </Text>
         )}
       />
     </View>

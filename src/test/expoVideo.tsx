@@ -4,7 +4,7 @@ import { View } from 'react-native';
 // expo-video needs its native module at import. In tests this stands in for
 // it: each player keeps its source and settings, its listeners can be fired,
 // and the players still alive (created, not yet released) are counted.
-// Use: jest.mock('expo-video', () => jest.requireActual('@/varvotes/testing/expoVideo')).
+// jest.setup.js puts it in place of expo-video for every test file.
 
 type Listener = (payload: { status: string }) => void;
 
