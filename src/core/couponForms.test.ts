@@ -68,7 +68,11 @@ describe('reading a coupon from outside', () => {
     ['an empty object', {}, {}],
     ['a list with empty entries', [null, pick(), null], [pick()]],
     ['a pick whose name is not text', [pick({ name: 5 }), pick()], [pick()]],
-    ['a pick whose multiplier is a text', { a: pick({ multiplier: '1.5' }), b: pick() }, { b: pick() }],
+    [
+      'a pick whose multiplier is a text',
+      { a: pick({ multiplier: '1.5' }), b: pick() },
+      { b: pick() },
+    ],
     ['a pick whose multiplier is not finite', [pick({ multiplier: null })], []],
     ['a pick that is a list', [[pick()]], []],
     ['a text', 'kupon', null],
