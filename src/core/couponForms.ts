@@ -4,6 +4,7 @@
 // saved list), so every reader takes them through `readCoupon` first.
 
 import { fixedProduct } from './decimals';
+import { isRecord } from './guards';
 
 /** One pick as a reader may trust it: `name` is text and `multiplier` a number. */
 export interface CouponPickRecord {
@@ -20,17 +21,13 @@ export interface CouponPickRecord {
 /** A readable coupon in the form it came in, holding readable picks only. */
 export type CouponValue = CouponPickRecord[] | { [key: string]: CouponPickRecord };
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isTextOrNumber = (v: unknown): v is string | number =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
 /** The pick's fields in their written order, or null when it cannot be shown. */
 export function readPick(value: unknown): CouponPickRecord | null {
-  if (!isPlainRecord(value)) return null;
+  if (!isRecord(value)) return null;
   const { id, name, multiplier, code, matchName, matchCode, min } = value;
   if (!isText(name) || typeof multiplier !== 'number' || !Number.isFinite(multiplier)) return null;
   return {
@@ -58,7 +55,7 @@ export function readCoupon(value: unknown): CouponValue | null {
     }
     return picks;
   }
-  if (!isPlainRecord(value)) return null;
+  if (!isRecord(value)) return null;
   const coupon: { [key: string]: CouponPickRecord } = {};
   for (const [key, entry] of Object.entries(value)) {
     const pick = readPick(entry);

@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  appendSavedCoupon,
-  deleteSavedCoupon,
-  readSavedCoupons,
-  SAVED_ODDS_KEY,
-} from './savedOdds';
+import { appendSavedCoupon, deleteSavedCoupon, readSavedCoupons } from './savedOdds';
+
+const SAVED_ODDS_KEY = 'savedOdds';
 
 const store = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 

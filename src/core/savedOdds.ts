@@ -3,11 +3,8 @@
 // another, so that a save or a delete always starts from what the one before
 // it wrote.
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { readCoupon, sameCoupon, type CouponValue } from './couponForms';
-
-export const SAVED_ODDS_KEY = 'savedOdds';
+import { deviceStore } from './deviceStore';
 
 /** A readable saved coupon and its place in the stored list. */
 export interface SavedCoupon {
@@ -24,31 +21,16 @@ function serially<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
 /** The stored list; [] when the key is missing; null when it cannot be read as a list. */
 async function readStored(): Promise<unknown[] | null> {
-  let text: string | null;
-  try {
-    text = await AsyncStorage.getItem(SAVED_ODDS_KEY);
-  } catch {
-    return null;
-  }
-  if (text === null || text === undefined) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const stored = await deviceStore.read('savedOdds', isList);
+  if (stored.kind === 'absent') return [];
+  return stored.kind === 'found' ? stored.value : null;
 }
 
-async function writeStored(list: unknown[]): Promise<boolean> {
-  try {
-    await AsyncStorage.setItem(SAVED_ODDS_KEY, JSON.stringify(list));
-    return true;
-  } catch {
-    return false;
-  }
-}
+const writeStored = (list: unknown[]) => deviceStore.write('savedOdds', list);
 
 function readable(list: unknown[]): SavedCoupon[] {
   const saved: SavedCoupon[] = [];
