@@ -92,6 +92,16 @@ export function buildPick(
   };
 }
 
+/** Whether a match's pick, known by its code, is this option. */
+export function isPickedOption(
+  pickCode: unknown,
+  betCode: unknown,
+  title: unknown,
+  optionName: unknown,
+): boolean {
+  return usableBetCode(betCode) && pickCode === optionCode(betCode, title, optionName);
+}
+
 /** Whether the coupon's pick for this match is this option. */
 export function isLit(
   coupon: CouponCodes,
@@ -101,8 +111,8 @@ export function isLit(
 ): boolean {
   if (!usableBetCode(betCode)) return false;
   const key = String(betCode);
-  if (!Object.prototype.hasOwnProperty.call(coupon, key)) return false;
-  return coupon[key]?.code === optionCode(betCode, title, optionName);
+  const pick = Object.prototype.hasOwnProperty.call(coupon, key) ? coupon[key] : undefined;
+  return isPickedOption(pick?.code, betCode, title, optionName);
 }
 
 /** An option's odds with two decimals, a tie up; "-" when the service sent none. */
