@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { couponTotal } from '@/core/couponForms';
 import type { MainScreenProps } from '@/core/navigation';
 import { settings } from '@/core/settings';
-import { couponPicks, useAppActions, useAppState } from '@/core/store';
+import { couponPicks } from '@/core/store';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
 import { DropDownPickerField } from '@/platform/dropDownPicker';
 import { share } from '@/platform/share';
@@ -43,7 +44,9 @@ export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen
   const toast = useToast();
 
   const picks = couponPicks(coupon);
-  const multipliers = picks.flatMap((p) => (typeof p.multiplier === 'number' ? [p.multiplier] : []));
+  const multipliers = picks.flatMap((p) =>
+    typeof p.multiplier === 'number' ? [p.multiplier] : [],
+  );
 
   const save = async () => {
     // The toast tells only of a coupon that really was appended.
@@ -67,7 +70,9 @@ export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen
               value={String(selected)}
               title="Misli Seçiniz"
               // The placeholder is the first multiple, 3.
-              onSelect={(position) => setSelected(position === 0 ? 3 : oddPrice[position - 1].value)}
+              onSelect={(position) =>
+                setSelected(position === 0 ? 3 : oddPrice[position - 1].value)
+              }
               style={styles.picker}
             />
           </View>

@@ -12,7 +12,8 @@ import { couponTotal } from '@/core/couponForms';
 import { isRecord } from '@/core/guards';
 import { leagueLogoAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
-import { couponPicks, useAppActions, useAppState } from '@/core/store';
+import { couponPicks } from '@/core/store';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { DatePicker } from '@/platform/datePicker';
@@ -140,7 +141,12 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           <Text style={styles.savedLink}>Kayıtlı Kuponlarımı Görüntüle</Text>
         </Pressable>
         <View style={styles.dayButtons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Önceki gün" hitSlop={6} onPress={() => moveDay(-1)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Önceki gün"
+            hitSlop={6}
+            onPress={() => moveDay(-1)}
+          >
             <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
           </Pressable>
           <Pressable
@@ -152,7 +158,12 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           >
             <Ionicons name="calendar-outline" size={22} color="#FFFFFF" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Sonraki gün" hitSlop={6} onPress={() => moveDay(1)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sonraki gün"
+            hitSlop={6}
+            onPress={() => moveDay(1)}
+          >
             <Ionicons name="chevron-forward" size={24} color="#FFFFFF" />
           </Pressable>
         </View>
@@ -189,7 +200,12 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
         windowSize={7}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator style={styles.empty} size="large" color={colors.primary} testID="odds-spinner" />
+            <ActivityIndicator
+              style={styles.empty}
+              size="large"
+              color={colors.primary}
+              testID="odds-spinner"
+            />
           ) : (
             <Text style={[styles.empty, styles.emptyText]} testID="odds-empty">
               {NO_ODDS}
@@ -308,6 +324,11 @@ const styles = StyleSheet.create({
   total: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalWord: { fontSize: 14, color: '#202124' },
   totalValue: { fontSize: 22, fontWeight: '700', color: '#202124', marginRight: 10 },
-  codes: { backgroundColor: '#2b9431', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10 },
+  codes: {
+    backgroundColor: '#2b9431',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   codesText: { color: '#FFFFFF', fontWeight: '700' },
 });

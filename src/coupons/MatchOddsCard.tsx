@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppActions } from '@/core/store';
+import { useAppActions } from '@/core/store/AppProvider';
 import type { CouponPick } from '@/core/store';
 
 import { OddsButton } from './OddsButton';
@@ -74,7 +74,9 @@ export const MatchOddsCard = memo(function MatchOddsCard({
         {showStar ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={followed ? `${shownName} takibini bırak` : `${shownName} maçını takip et`}
+            accessibilityLabel={
+              followed ? `${shownName} takibini bırak` : `${shownName} maçını takip et`
+            }
             accessibilityState={{ selected: followed }}
             hitSlop={8}
             onPress={onStar}

@@ -1,6 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { listOf, oddsValue, type BetMarketLike, type OddsGroupLike, type OddsOptionLike } from './oddsRules';
+import {
+  listOf,
+  oddsValue,
+  type BetMarketLike,
+  type OddsGroupLike,
+  type OddsOptionLike,
+} from './oddsRules';
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppActions } from '@/core/store';
+import { useAppActions } from '@/core/store/AppProvider';
 import type { CouponPick } from '@/core/store';
 import { useThemeColors } from '@/core/theme';
 

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { splitPickName } from '@/core/couponForms';
-import { useAppActions } from '@/core/store';
+import { useAppActions } from '@/core/store/AppProvider';
 
 import { oddsValue } from './oddsRules';
 
@@ -59,7 +59,15 @@ const EDIT: Look = {
 
 const SAVED: Look = { ...EDIT, twoDecimals: false };
 
-function PickRowLayout({ item, look, onRemove }: { item: PickRowItem; look: Look; onRemove?: () => void }) {
+function PickRowLayout({
+  item,
+  look,
+  onRemove,
+}: {
+  item: PickRowItem;
+  look: Look;
+  onRemove?: () => void;
+}) {
   const { title, option } = splitPickName(text(item.name));
   const matchName = text(item.matchName);
   const multiplier = look.twoDecimals ? oddsValue(item.multiplier) : text(item.multiplier);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { couponTotal, picksOf, readCoupon } from '@/core/couponForms';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/core/store/AppProvider';
 
 import { couponAuthor, newMessageId, postCouponMessage } from './couponMessage';
 import { CouponPickRow } from './PickRows';
@@ -62,7 +62,12 @@ export function SendBet({ navigation, route }: MainScreenProps<'SendBet'>) {
           autoCorrect={false}
           accessibilityLabel="Yorumunuz"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Gönder" hitSlop={8} onPress={send}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Gönder"
+          hitSlop={8}
+          onPress={send}
+        >
           <Ionicons name="paper-plane" size={26} color="#FFFFFF" />
         </Pressable>
       </View>

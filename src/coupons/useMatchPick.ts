@@ -1,4 +1,4 @@
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/core/store/AppProvider';
 
 import { usableBetCode } from './oddsRules';
 
