@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '@/core/settings';
+import type { Coupon } from '@/core/store';
 import { shareTesting } from '@/platform/share/local';
 import { socialTesting } from '@/platform/social/local';
 
@@ -20,7 +21,7 @@ const pick = (id: string, multiplier: number, name = 'Maç Sonucu***1') => ({
 });
 const two = { 10001: pick('10001', 1.5), 10002: pick('10002', 1.75, '2,5 Alt/Üst***Üst') };
 
-const open = (odds: object = {}) =>
+const open = (odds: Coupon = {}) =>
   renderCouponStack('BetDetailScreen', {
     screens: { BetDetailScreen: BetDetailScreen as ComponentType<never> },
     state: { odds },

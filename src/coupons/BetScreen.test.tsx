@@ -63,11 +63,8 @@ test('football sections carry league logos and neutral capitals; names keep only
   const shown = within(card).getByText(/ - /).props.children as string;
   expect(shown.startsWith(home[0])).toBe(true);
   expect(shown.slice(1, home.length)).toBe(row.HomeTeam.slice(1).toLowerCase());
-  const logos = screen.UNSAFE_root.findAll(
-    (n) =>
-      typeof n.props.source?.uri === 'string' && n.props.source.uri.includes('leaguelogo/4.png'),
-  );
-  expect(logos.length).toBeGreaterThan(0);
+  const logos = screen.getAllByTestId('league-logo').map((l) => l.props.source?.uri as string);
+  expect(logos.some((uri) => uri.endsWith('assets/images/leaguelogo/4.png'))).toBe(true);
 });
 
 test('next day twice, then BASKETBOL: the basketball odds of the day after tomorrow; the empty day says so', async () => {
@@ -85,10 +82,7 @@ test('next day twice, then BASKETBOL: the basketball odds of the day after tomor
   await fireEvent.press(screen.getByLabelText('Önceki gün'));
   await fireEvent.press(screen.getByLabelText('Önceki gün'));
   await waitFor(() => expect(screen.queryByTestId('odds-spinner')).toBeNull());
-  const logos = screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.source?.uri === 'string' && n.props.source.uri.includes('leaguelogo'),
-  );
-  expect(logos).toHaveLength(0);
+  expect(screen.queryAllByTestId('league-logo')).toHaveLength(0);
   expect(oddsRequests().slice(-1)).toEqual([`bets/basket/list/${day(0)}/-1`]);
 });
 

@@ -47,7 +47,6 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
   const colors = useThemeColors();
   const { fetchOdds, Navigate } = useAppActions();
   const oddsData = useAppState((s) => s.OddsData);
-  const coupon = useAppState((s) => s.odds);
   const userId = useAppState((s) => s.userData.id);
 
   const [sport, setSport] = useState<Sport>('futbol');
@@ -115,10 +114,14 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
       .finally(() => following.current.delete(key));
   };
 
+  // One callback for every card, so a card redraws only when its own props change.
+  const toggleRef = useRef(toggleFollow);
+  toggleRef.current = toggleFollow;
+  const onStar = useCallback((m: OddsCardMatch, key: string) => toggleRef.current(m, key), []);
+
   const sections = (Array.isArray(oddsData) ? oddsData : []) as (LeagueOddsSection & {
     data: OddsCardMatch[];
   })[];
-  const picks = couponPicks(coupon);
 
   const moveDay = (days: number) => {
     const next = days < 0 ? AppUtils.minusOneDay(date) : AppUtils.plusOneDay(date);
@@ -216,7 +219,9 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           const logo = sport === 'futbol' ? leagueLogoAddress(section.LeagueId) : null;
           return (
             <View style={styles.sectionHeader}>
-              {logo ? <Image source={{ uri: logo }} style={styles.leagueLogo} /> : null}
+              {logo ? (
+                <Image source={{ uri: logo }} style={styles.leagueLogo} testID="league-logo" />
+              ) : null}
               <Text style={styles.sectionTitle}>{leagueCaps(section.title)}</Text>
             </View>
           );
@@ -226,37 +231,16 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           return (
             <MatchOddsCard
               item={item}
+              followKey={key}
               showStar={canFollow(userId, item.StatusId)}
               followed={hasTrace(traceOf(item, key))}
-              onStar={() => toggleFollow(item, key)}
+              onStar={onStar}
             />
           );
         }}
       />
 
-      <View style={styles.footer}>
-        <View style={styles.count}>
-          <Text style={styles.countNumber} testID="coupon-count">
-            {picks.length}
-          </Text>
-          <Text style={styles.countWord}>MAÇ</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.total}>
-          <Text style={styles.totalWord}>Oran</Text>
-          <Text style={styles.totalValue} testID="coupon-total">
-            {couponTotal(picks)}
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kodları Görüntüle"
-          style={styles.codes}
-          onPress={() => Navigate({ url: 'BetDetailScreen', id: null })}
-        >
-          <Text style={styles.codesText}>Kodları Görüntüle</Text>
-        </Pressable>
-      </View>
+      <CouponFooter />
 
       <DatePicker
         visible={isDateTimePickerVisible}
@@ -274,6 +258,38 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
         }}
         onCancel={() => setPickerVisible(false)}
       />
+    </View>
+  );
+}
+
+/** How many matches the coupon holds and its total odds; redraws alone when a pick changes. */
+function CouponFooter() {
+  const { Navigate } = useAppActions();
+  const coupon = useAppState((s) => s.odds);
+  const picks = couponPicks(coupon);
+  return (
+    <View style={styles.footer}>
+      <View style={styles.count}>
+        <Text style={styles.countNumber} testID="coupon-count">
+          {picks.length}
+        </Text>
+        <Text style={styles.countWord}>MAÇ</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.total}>
+        <Text style={styles.totalWord}>Oran</Text>
+        <Text style={styles.totalValue} testID="coupon-total">
+          {couponTotal(picks)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kodları Görüntüle"
+        style={styles.codes}
+        onPress={() => Navigate({ url: 'BetDetailScreen', id: null })}
+      >
+        <Text style={styles.codesText}>Kodları Görüntüle</Text>
+      </Pressable>
     </View>
   );
 }

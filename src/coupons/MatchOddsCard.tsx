@@ -41,7 +41,9 @@ export interface MatchOddsCardProps {
   showStar: boolean;
   /** Whether the user follows the match. */
   followed: boolean;
-  onStar: () => void;
+  /** Names the match to `onStar`. */
+  followKey: string;
+  onStar: (item: OddsCardMatch, followKey: string) => void;
 }
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -51,6 +53,7 @@ export const MatchOddsCard = memo(function MatchOddsCard({
   item,
   showStar,
   followed,
+  followKey,
   onStar,
 }: MatchOddsCardProps) {
   const { addOdd, Navigate } = useAppActions();
@@ -79,7 +82,7 @@ export const MatchOddsCard = memo(function MatchOddsCard({
             }
             accessibilityState={{ selected: followed }}
             hitSlop={8}
-            onPress={onStar}
+            onPress={() => onStar(item, followKey)}
           >
             <Image source={followed ? STAR_SELECTED : STAR} style={styles.star} />
           </Pressable>
