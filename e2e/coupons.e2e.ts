@@ -36,7 +36,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openSavedCoupons(page: Page) {
   await page.getByText(NEWS[0].title).first().waitFor();
-  await page.getByText('İddaa', { exact: true }).first().click();
+  await button(page, 'İddaa').click();
   await page.getByRole('link', { name: 'Kayıtlı Kuponlarımı Görüntüle' }).click();
 }
 
@@ -44,7 +44,7 @@ test('İddaa: two picks make a coupon, which is saved, kept over a reload, and d
   const { context, page } = await openApp(h);
   await withScreenshot(page, 'coupon-walk', async () => {
     await page.getByText(NEWS[0].title).first().waitFor();
-    await page.getByText('İddaa', { exact: true }).first().click();
+    await button(page, 'İddaa').click();
     await page.getByText('SÜPER LIG').first().waitFor();
 
     const [a, b] = comingCodes();
@@ -58,7 +58,8 @@ test('İddaa: two picks make a coupon, which is saved, kept over a reload, and d
     assert.match(total, /^\d+\.\d{2}$/);
 
     await button(page, 'Kodları Görüntüle').click();
-    await page.getByTestId('coupon-total').getByText(total, { exact: true }).waitFor();
+    await page.getByTestId('detail-total').getByText(total, { exact: true }).waitFor();
+    await page.getByTestId('pick-row').nth(1).waitFor();
     assert.equal(await page.getByTestId('pick-row').count(), 2);
     await button(page, 'Kaydet').click();
     await page.getByText('Kupon Kaydedildi!').waitFor();

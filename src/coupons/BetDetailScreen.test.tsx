@@ -42,7 +42,7 @@ beforeEach(async () => {
 test('an empty coupon totals 1.00 and wins 3.00 ₺ at the first multiple; it still saves and shares', async () => {
   const { ref } = await open();
   expect(screen.queryAllByTestId('pick-row')).toHaveLength(0);
-  expect(screen.getByTestId('coupon-total')).toHaveTextContent('1.00');
+  expect(screen.getByTestId('detail-total')).toHaveTextContent('1.00');
   expect(winnings()).toHaveTextContent('3.00 ₺');
 
   await fireEvent.press(screen.getByLabelText('Kaydet'));
@@ -56,7 +56,7 @@ test('an empty coupon totals 1.00 and wins 3.00 ₺ at the first multiple; it st
 
 test('the multiples run 3 to 100, then 200 and 300; the winnings follow the unrounded total', async () => {
   await open(two);
-  expect(screen.getByTestId('coupon-total')).toHaveTextContent('2.63');
+  expect(screen.getByTestId('detail-total')).toHaveTextContent('2.63');
   expect(winnings()).toHaveTextContent('7.88 ₺');
   await fireEvent.press(screen.getByTestId('stake-multiple-field'));
   const entries = screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel);

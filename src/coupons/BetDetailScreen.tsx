@@ -61,7 +61,9 @@ export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen
       <View style={styles.panel}>
         <View style={styles.figures}>
           <View style={styles.line}>
-            <Text style={styles.label}>Kupon Misli:</Text>
+            <Text style={styles.label} numberOfLines={1}>
+              Kupon Misli:
+            </Text>
             <DropDownPickerField
               testID="stake-multiple"
               accessibilityLabel="Kupon Misli"
@@ -78,7 +80,7 @@ export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen
           </View>
           <View style={styles.line}>
             <Text style={styles.label}>Oran:</Text>
-            <Text style={styles.figure} testID="coupon-total">
+            <Text style={styles.figure} testID="detail-total">
               {couponTotal(picks)}
             </Text>
           </View>
@@ -196,7 +198,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   label: { fontWeight: '700', color: '#202124', marginRight: 8 },
   figure: { fontWeight: '700', fontSize: 16, color: '#202124' },
-  picker: { width: 110, minHeight: 36 },
+  picker: { width: 92, minHeight: 36 },
   actions: { justifyContent: 'space-around', paddingLeft: 10 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   actionText: { color: DARK_GREEN, fontWeight: '700', marginLeft: 6 },

@@ -16,12 +16,12 @@ const standin = useStandin();
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const oddsRequests = () =>
   standin.requests.filter((r) => r.url.includes('/bets/')).map((r) => r.url.replace('/api/', ''));
-const user = makeUser({ id: 7 });
 
-async function openList(signedIn = false) {
+/** The list for a guest, or for a signed-in user (7 follows this evening's match, 42 nothing). */
+async function openList(userId?: number) {
   const view = await renderCouponStack('BetScreen', {
     screens: { BetScreen: BetScreen as ComponentType<never> },
-    state: signedIn ? { userData: user, logged: true } : {},
+    state: userId === undefined ? {} : { userData: makeUser({ id: userId }), logged: true },
   });
   await screen.findAllByText('SÜPER LIG');
   return view;
@@ -35,9 +35,10 @@ function comingCard() {
       b.sport === 'futbol' &&
       b.day === world.today &&
       b.BetCode !== null &&
+      b.LeagueId === 4 &&
       world.matches.get(b.MatchId)?.phase === 'coming',
   );
-  if (!row) throw new Error('the world has a coming match today');
+  if (!row) throw new Error('the world has a coming top-league match today');
   return { row, card: screen.getByTestId(`odds-card-${row.BetCode}`) };
 }
 
@@ -50,7 +51,7 @@ test("mount asks for today's football odds with the user's id, or -1 for a guest
   await openList();
   expect(oddsRequests()).toEqual([`bets/list/${day(0)}/-1`]);
   standin.requests.length = 0;
-  await openList(true);
+  await openList(7);
   expect(oddsRequests()).toEqual([`bets/list/${day(0)}/7`]);
 });
 
@@ -60,30 +61,31 @@ test('football sections carry league logos and neutral capitals; names keep only
   const { row, card } = comingCard();
   const home = standin.server.world.matches.get(row.MatchId)?.home.mediumName ?? '';
   expect(row.HomeTeam).toBe(home.toLocaleUpperCase('tr-TR'));
-  const shown = within(card).getByText(/ - /).props.children as string;
-  expect(shown.startsWith(home[0])).toBe(true);
-  expect(shown.slice(1, home.length)).toBe(row.HomeTeam.slice(1).toLowerCase());
-  const logos = screen.getAllByTestId('league-logo').map((l) => l.props.source?.uri as string);
-  expect(logos.some((uri) => uri.endsWith('assets/images/leaguelogo/4.png'))).toBe(true);
+  const written = (name: string) => name[0] + name.slice(1).toLowerCase();
+  expect(
+    within(card).getByText(`${written(row.HomeTeam)} - ${written(row.AwayTeam)}`),
+  ).toBeTruthy();
+  const logos = screen
+    .getAllByTestId('league-logo')
+    .flatMap((l) => (l.props.source as { uri: string }[]).map((s) => s.uri));
+  expect(logos.some((uri) => uri.endsWith('media/assets/images/leaguelogo/4.png'))).toBe(true);
 });
 
 test('next day twice, then BASKETBOL: the basketball odds of the day after tomorrow; the empty day says so', async () => {
   await openList();
-  await fireEvent.press(screen.getByLabelText('Sonraki gün'));
-  await fireEvent.press(screen.getByLabelText('Sonraki gün'));
-  await fireEvent.press(screen.getByLabelText('BASKETBOL'));
+  const press = async (label: string, request: string) => {
+    await fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(oddsRequests().slice(-1)).toEqual([request]));
+  };
+  await press('Sonraki gün', `bets/list/${day(1)}/-1`);
+  await press('Sonraki gün', `bets/list/${day(2)}/-1`);
+  await press('BASKETBOL', `bets/basket/list/${day(2)}/-1`);
   await screen.findByText('Bu gün için oran bulunamadı.');
-  expect(oddsRequests().slice(-3)).toEqual([
-    `bets/list/${day(1)}/-1`,
-    `bets/list/${day(2)}/-1`,
-    `bets/basket/list/${day(2)}/-1`,
-  ]);
   // Back to today's basketball: no league logos on basketball headers.
-  await fireEvent.press(screen.getByLabelText('Önceki gün'));
-  await fireEvent.press(screen.getByLabelText('Önceki gün'));
-  await waitFor(() => expect(screen.queryByTestId('odds-spinner')).toBeNull());
+  await press('Önceki gün', `bets/basket/list/${day(1)}/-1`);
+  await press('Önceki gün', `bets/basket/list/${day(0)}/-1`);
+  await screen.findByText('AVRUPA KUPASI');
   expect(screen.queryAllByTestId('league-logo')).toHaveLength(0);
-  expect(oddsRequests().slice(-1)).toEqual([`bets/basket/list/${day(0)}/-1`]);
 });
 
 test('the date dialog opens on today; a picked day is asked for, and next day follows it', async () => {
@@ -149,7 +151,7 @@ describe('the follow star', () => {
   });
 
   test('follows and unfollows a coming match', async () => {
-    await openList(true);
+    await openList(42);
     const { row } = comingCard();
     const finished = standin.server.world.bets.find(
       (b) => b.day === standin.server.world.today && b.StatusId === 3 && b.BetCode !== null,
@@ -163,9 +165,11 @@ describe('the follow star', () => {
     );
     await waitFor(() => within(comingCard().card).getByRole('button', { name: /takibini bırak$/ }));
     expect(standin.requests.map((r) => r.url)).toEqual([
-      `/api/User/AddMatchTrace/${row.MatchId}/7`,
+      `/api/User/AddMatchTrace/${row.MatchId}/42`,
     ]);
-    const trace = [...standin.server.world.matchTraces].find(([, t]) => t.matchId === row.MatchId);
+    const trace = [...standin.server.world.matchTraces].find(
+      ([, t]) => t.matchId === row.MatchId && t.userId === 42,
+    );
 
     await fireEvent.press(
       within(comingCard().card).getByRole('button', { name: /takibini bırak$/ }),
@@ -179,7 +183,7 @@ describe('the follow star', () => {
   });
 
   test('a failed follow leaves the star empty; a press while one runs sends no second call', async () => {
-    await openList(true);
+    await openList(42);
     standin.server.faults.push({ path: /AddMatchTrace/, status: 500, body: '', times: 1 });
     standin.requests.length = 0;
     const follow = () =>
