@@ -1,13 +1,15 @@
 /**
  * The stand-ins of the remote services in one Fastify server: ApiService under /api/, the older
  * client and admin services under /legacy/client/ and /legacy/admin/, the media store under
- * /media/, the web site under /site/ and the IP echo at /ip. Each instance has its own world.
+ * /media/, the web site under /site/, the IP echo at /ip and the forum's document database as a
+ * WebSocket at /documents. Each instance has its own world and its own documents.
  */
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { attachDocuments, type DocumentService } from './documents';
 import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
@@ -54,6 +56,8 @@ export interface Standin {
   /** Read at each request: tests may push, splice or replace its entries. */
   faults: RouteFault[];
   world: World;
+  /** The document database served at /documents, with its test hooks. */
+  documents: DocumentService;
   requests: RecordedRequest[];
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
@@ -101,6 +105,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     routerOptions: { maxParamLength: 8000 },
     forceCloseConnections: true,
   });
+
+  const documents = attachDocuments(app.server);
 
   await app.register(cors, {
     origin: '*',
@@ -213,6 +219,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     app,
     faults,
     world,
+    documents,
     requests,
     async listen(port = 0) {
       const address = await app.listen({ port, host: '127.0.0.1' });
@@ -226,6 +233,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         p.done();
       }
       pending.clear();
+      await documents.close();
       await app.close();
     },
   };
