@@ -9,7 +9,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { attachDocuments, type DocumentService } from './documents';
+import { createDocumentStandin, type DocumentStandin } from './documents/socketServer';
 import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
@@ -56,8 +56,8 @@ export interface Standin {
   /** Read at each request: tests may push, splice or replace its entries. */
   faults: RouteFault[];
   world: World;
-  /** The document database served at /documents, with its test hooks. */
-  documents: DocumentService;
+  /** The shared document database (forum), served over a WebSocket at /documents. */
+  documents: DocumentStandin;
   requests: RecordedRequest[];
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
@@ -85,6 +85,7 @@ const pathOf = (url: string) => {
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const world = createWorld();
+  const documents = createDocumentStandin();
   const requests: RecordedRequest[] = [];
   const records = new WeakMap<FastifyRequest, RecordedRequest>();
   const uses = new WeakMap<RouteFault, number>();
@@ -105,8 +106,6 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     routerOptions: { maxParamLength: 8000 },
     forceCloseConnections: true,
   });
-
-  const documents = attachDocuments(app.server);
 
   await app.register(cors, {
     origin: '*',
@@ -215,6 +214,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     reply.header('content-type', 'text/plain; charset=utf-8').send(req.ip),
   );
 
+  app.server.on('upgrade', (req, socket, head) => {
+    if (!documents.handleUpgrade(req, socket, head)) socket.destroy();
+  });
+  app.addHook('onClose', async () => documents.close());
+
   return {
     app,
     faults,
@@ -233,7 +237,6 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         p.done();
       }
       pending.clear();
-      await documents.close();
       await app.close();
     },
   };

@@ -4,6 +4,6 @@ import { settings } from '@/core/settings';
 
 import { createRemoteDatabase } from './remote';
 
-export const documentDb = createRemoteDatabase({ url: settings.documentDbUrl }).db;
+export const documentDb = createRemoteDatabase({ url: settings.documentsUrl }).db;
 export { FieldValue, Timestamp, DocumentDbError } from './values';
 export type * from './types';

@@ -41,7 +41,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   for (const c of clients.splice(0)) c.backend.shutdown();
-  standin.documents.engine.reset();
+  standin.documents.db.reset();
 });
 
 afterAll(() => standin.close());
@@ -155,7 +155,7 @@ test('garbage on the socket is ignored and the connection keeps serving', async 
     ['r1', 'invalid-argument'],
     ['r2', undefined],
   ]);
-  expect(standin.documents.engine.documentCount).toBe(0);
+  expect(standin.documents.db.documentCount).toBe(0);
 });
 
 test('with no server, a read gives up with "unavailable" after its time while writes keep waiting', async () => {

@@ -4,12 +4,12 @@
  * for the run. Each connection may write, read and listen; a write's id is remembered, so a write
  * sent again after a dropped connection is answered without being applied twice.
  */
-import type { IncomingMessage, Server } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { DocumentEngine } from '../src/platform/documentDb/engine';
+import { DocumentEngine } from '../../src/platform/documentDb/engine';
 import {
   MAX_MESSAGE_BYTES,
   parseClientMessage,
@@ -19,7 +19,7 @@ import {
   toWireResult,
   type ServerMessage,
   type WireError,
-} from '../src/platform/documentDb/protocol';
+} from '../../src/platform/documentDb/protocol';
 
 export const DOCUMENTS_PATH = '/documents';
 
@@ -27,20 +27,22 @@ export const DOCUMENTS_PATH = '/documents';
 const REMEMBERED_WRITES = 20000;
 const MAX_LISTENS_PER_CONNECTION = 500;
 
-export interface DocumentService {
-  readonly engine: DocumentEngine;
-  /** Open connections. */
-  readonly connectionCount: number;
+export interface DocumentStandin {
+  /** The shared documents; tests read and write them directly. */
+  readonly db: DocumentEngine;
+  connectionCount(): number;
   /** Writes applied (repeats not counted). */
   readonly appliedWrites: number;
   /** Closes every open connection, as a network drop would. */
   dropConnections(): void;
   /** The next write is applied, then its connection drops before the answer goes out. */
   dropAfterNextWrite(): void;
-  close(): Promise<void>;
+  /** Serves an HTTP upgrade when it is for this service; false otherwise. */
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
+  close(): void;
 }
 
-export function attachDocuments(server: Server): DocumentService {
+export function createDocumentStandin(): DocumentStandin {
   const engine = new DocumentEngine();
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const answered = new Map<string, WireError | null>();
@@ -55,14 +57,6 @@ export function attachDocuments(server: Server): DocumentService {
       if (oldest !== undefined) answered.delete(oldest);
     }
   };
-
-  const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const path = (req.url ?? '').split('?')[0];
-    // Other paths belong to other upgrade handlers of the same server.
-    if (path !== DOCUMENTS_PATH) return;
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
-  };
-  server.on('upgrade', onUpgrade);
 
   wss.on('connection', (ws: WebSocket) => {
     sockets.add(ws);
@@ -152,10 +146,8 @@ export function attachDocuments(server: Server): DocumentService {
   });
 
   return {
-    engine,
-    get connectionCount() {
-      return sockets.size;
-    },
+    db: engine,
+    connectionCount: () => sockets.size,
     get appliedWrites() {
       return applied;
     },
@@ -165,10 +157,14 @@ export function attachDocuments(server: Server): DocumentService {
     dropAfterNextWrite() {
       dropAfterWrite = true;
     },
-    async close() {
-      server.off('upgrade', onUpgrade);
+    handleUpgrade(req, socket, head) {
+      if ((req.url ?? '').split('?')[0] !== DOCUMENTS_PATH) return false;
+      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+      return true;
+    },
+    close() {
       for (const ws of sockets) ws.terminate();
-      await new Promise<void>((ok) => wss.close(() => ok()));
+      wss.close();
     },
   };
 }
