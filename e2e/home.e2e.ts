@@ -72,3 +72,18 @@ test('a first start opens Login once', async () => {
   });
   await context.close();
 });
+
+test("each screen has its own address; the browser's Back returns inside the app", async () => {
+  const { context, page } = await openApp(h);
+  await withScreenshot(page, 'browser-back', async () => {
+    await page.getByText(newest).first().waitFor();
+    await page.getByTestId('header-search').first().click();
+    await page.waitForURL(/\/DrawerRight$/);
+    await page.reload();
+    await page.waitForURL(/\/DrawerRight$/);
+    await page.goBack();
+    await page.waitForURL(h.appUrl);
+    await page.getByText(newest).first().waitFor();
+  });
+  await context.close();
+});

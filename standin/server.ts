@@ -1,8 +1,9 @@
 /**
  * The stand-ins of the remote services in one Fastify server: ApiService under /api/, the older
  * client and admin services under /legacy/client/ and /legacy/admin/, the media store under
- * /media/, the web site under /site/, the IP echo at /ip and the forum's document database as a
- * WebSocket at /documents. Each instance has its own world and its own documents.
+ * /media/, the web site under /site/, the IP echo at /ip, and over WebSockets the realtime
+ * database at /realtime and the forum's document database at /documents. Each instance has its
+ * own world and its own databases.
  */
 import { createHash, timingSafeEqual } from 'node:crypto';
 
@@ -13,6 +14,7 @@ import { createDocumentStandin, type DocumentStandin } from './documents/socketS
 import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
+import { createRealtimeStandin, type RealtimeStandin } from './realtime/socketServer';
 import { legacyAdminRoutes, legacyClientRoutes } from './routes/legacy';
 import { matchRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
@@ -56,6 +58,8 @@ export interface Standin {
   /** Read at each request: tests may push, splice or replace its entries. */
   faults: RouteFault[];
   world: World;
+  /** The shared realtime database, served over a WebSocket at /realtime. */
+  realtime: RealtimeStandin;
   /** The shared document database (forum), served over a WebSocket at /documents. */
   documents: DocumentStandin;
   requests: RecordedRequest[];
@@ -85,6 +89,7 @@ const pathOf = (url: string) => {
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const world = createWorld();
+  const realtime = createRealtimeStandin();
   const documents = createDocumentStandin();
   const requests: RecordedRequest[] = [];
   const records = new WeakMap<FastifyRequest, RecordedRequest>();
@@ -192,7 +197,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     reply.code(404).send({ error: 'no route' });
   });
 
-  const ctx: RouteContext = { world, origin: (req) => originOf(req, baseUrl) };
+  const ctx: RouteContext = {
+    world,
+    realtime: realtime.db,
+    origin: (req) => originOf(req, baseUrl),
+  };
   await app.register(
     async (api) => {
       usersRoutes(api, ctx);
@@ -215,14 +224,19 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   );
 
   app.server.on('upgrade', (req, socket, head) => {
+    if (realtime.handleUpgrade(req, socket, head)) return;
     if (!documents.handleUpgrade(req, socket, head)) socket.destroy();
   });
-  app.addHook('onClose', async () => documents.close());
+  app.addHook('onClose', async () => {
+    realtime.close();
+    documents.close();
+  });
 
   return {
     app,
     faults,
     world,
+    realtime,
     documents,
     requests,
     async listen(port = 0) {

@@ -110,6 +110,24 @@ describe('status bar', () => {
   });
 });
 
+describe('theme', () => {
+  test('a new colour set reaches the Home header at the next navigation change', async () => {
+    await startApp();
+    const painted = (colour: string) =>
+      screen.container.queryAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          node.props.testID !== 'status-bar-background' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
+      ).length;
+    expect(painted(blackColor.primary)).toBeGreaterThan(0);
+    ThemeColors.setRed();
+    await press(screen.getByTestId('header-menu'));
+    expect(painted(redColor.primary)).toBeGreaterThan(0);
+    expect(painted(blackColor.primary)).toBe(0);
+  });
+});
+
 describe('Home header', () => {
   test('its search button opens the club list, whose header has none', async () => {
     await startApp();
