@@ -54,7 +54,7 @@ test('the header search opens DrawerRight and the badge opens Login', async () =
     await page.goto(h.appUrl);
     await page.getByText(newest).first().waitFor();
     await page.getByTestId('header-badge').click();
-    await page.getByTestId('pending-Login').waitFor();
+    await page.getByTestId('login-screen').waitFor();
   });
   await context.close();
 });
@@ -62,12 +62,12 @@ test('the header search opens DrawerRight and the badge opens Login', async () =
 test('a first start opens Login once', async () => {
   const { context, page } = await openApp(h, {});
   await withScreenshot(page, 'first-start', async () => {
-    await page.getByTestId('pending-Login').waitFor();
+    await page.getByTestId('login-screen').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('Onboarding')), 'true');
     // A second start opens the app's own address; a reload would stay on the sign-in screen.
     await page.goto(h.appUrl);
     await page.getByText(newest).first().waitFor();
-    assert.equal(await page.getByTestId('pending-Login').count(), 0);
+    assert.equal(await page.getByTestId('login-screen').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('prompted')), 'true');
   });
   await context.close();

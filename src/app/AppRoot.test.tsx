@@ -9,6 +9,8 @@ import { analyticsTesting } from '@/platform/analytics/local';
 import { AppRoot } from './AppRoot';
 
 jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
+// The shell's own rules are tested on the temporary screens; Jest does not load screens lazily.
+jest.mock('@/accounts/routes', () => ({ accountRoutes: [], accountRootRoutes: [] }));
 
 // Lets the stack's and the drawer's transitions, and the reports after them, finish.
 async function settle() {

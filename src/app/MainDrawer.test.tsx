@@ -17,6 +17,8 @@ import type { MainRouteEntry } from '@/core/navigation';
 import { composeMainRoutes, mainStackRoutes } from './routes';
 
 jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
+// The shell's own rules are tested on the temporary screens; Jest does not load screens lazily.
+jest.mock('@/accounts/routes', () => ({ accountRoutes: [], accountRootRoutes: [] }));
 
 const EXPECTED_ROUTES = `
 Home home | ChatCommentScreen standard | SendBet standard | BetViewerScreen standard |

@@ -43,6 +43,11 @@ function isServiceUser(value: unknown): value is StoreUser {
   return isRecord(value) && isUserId(value.id);
 }
 
+/** A real account is in the store (not the signed-out placeholder). */
+function signedIn(user: StoreUser): boolean {
+  return user.uid !== false && user.id !== -1;
+}
+
 function sameAccount(stored: Record<string, unknown>, user: StoreUser): boolean {
   return stored.id === user.id && stored.UniqueId === user.UniqueId;
 }
@@ -125,6 +130,8 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async UpdateNickName(nickname) {
+      // Only the signed-in account is renamed; nothing goes out as user -1.
+      if (!signedIn(state.userData)) return;
       fireAndForget(ApiClient.userUpdateNickName(state.userData.id, nickname));
       const user = { ...state.userData, FullName: nickname, NickName: nickname };
       dispatch({ type: 'UpdateUser', payload: user });
@@ -133,6 +140,7 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async UpdateUserTeam(entry) {
+      if (!signedIn(state.userData)) return;
       fireAndForget(ApiClient.userUpdateTeam(state.userData.id, entry.teamid));
       const user = { ...state.userData, Team: entry.teamid, ProviderId: entry.ProviderId };
       dispatch({ type: 'UpdateUser', payload: user });
@@ -140,9 +148,14 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async UpdateTeamTracing({ teamId, trace }) {
+      if (!signedIn(state.userData)) return;
       const userId = state.userData.id;
-      if (Number(trace) === -1) fireAndForget(ApiClient.add_team_tracing(teamId, userId));
-      else fireAndForget(ApiClient.remove_team_tracing(teamId, userId));
+      // Waited for, so that a reload right after it already holds the change.
+      const result =
+        Number(trace) === -1
+          ? await ApiClient.add_team_tracing(teamId, userId)
+          : await ApiClient.remove_team_tracing(teamId, userId);
+      unwrapResult(result);
     },
 
     async fetchUserTeamList(userId) {
