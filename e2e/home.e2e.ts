@@ -84,6 +84,13 @@ test("each screen has its own address; the browser's Back returns inside the app
     await page.goBack();
     await page.waitForURL(h.appUrl);
     await page.getByText(newest).first().waitFor();
+    // A route opened from the drawer: Back returns to Home, not out of the app.
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-item-2').click();
+    await page.waitForURL(/\/LiveScore\?/);
+    await page.goBack();
+    await page.waitForURL(h.appUrl);
+    await page.getByText(newest).first().waitFor();
   });
   await context.close();
 });

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTeamTraceEntry, makeUser, renderWithStore } from '@/test/factories';
 
+import { BlankScreen } from './BlankScreen';
+import { LoginWithTeam } from './LoginWithTeam';
 import { UserNickName } from './UserNickName';
 import { UserTeamUpdate } from './UserTeamUpdate';
 
@@ -60,4 +62,35 @@ describe('UserTeamUpdate', () => {
     });
     expect(screen.queryAllByTestId(/^team-tile-/)).toHaveLength(0);
   });
+});
+
+describe('LoginWithTeam', () => {
+  const navigation = () => ({ goBack: jest.fn(), setOptions: jest.fn() });
+
+  test('loads the signed-in user’s own lists, titles its header and its tiles do nothing', async () => {
+    const user = makeUser({ id: 41, uid: 'uid-41' });
+    const nav = navigation();
+    const { store } = await renderWithStore(<LoginWithTeam navigation={nav} />, {
+      state: { userData: user, UserTeamNotificationData: [makeTeamTraceEntry()] },
+    });
+    expect(store.actions.fetchUserTeamList).toHaveBeenCalledWith(41);
+    expect(store.actions.fetchUserNotification).toHaveBeenCalledWith('uid-41');
+    expect(nav.setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ headerTitle: 'QUELMARIS', headerBackTitle: 'Geri' }),
+    );
+    expect(screen.getByText('Takım Seçerek İlerle')).toBeTruthy();
+    expect(screen.getByTestId('team-tile-3125').props.accessibilityRole).toBeUndefined();
+  });
+
+  test('signed out it asks for nobody’s lists', async () => {
+    const { store } = await renderWithStore(<LoginWithTeam navigation={navigation()} />);
+    expect(store.actions.fetchUserTeamList).not.toHaveBeenCalled();
+    expect(store.actions.fetchUserNotification).not.toHaveBeenCalled();
+  });
+});
+
+test('BlankScreen starts the login check and opens Home', async () => {
+  const { store } = await renderWithStore(<BlankScreen />);
+  expect(store.actions.checkLoginState).toHaveBeenCalledTimes(1);
+  expect(store.actions.Navigate).toHaveBeenCalledWith({ url: 'Home', id: null });
 });

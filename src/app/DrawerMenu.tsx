@@ -128,16 +128,24 @@ interface MenuItem {
 }
 
 /** The drawer's content: the logo over the 16 items of the app's main areas. */
-export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const logged = useAppState((state) => state.logged);
   const actions = useAppActions();
   const theme = useThemeColors();
   const locale = LocaleTexts.locale;
   // The store opens routes with stack actions, which leave the drawer as it
-  // is; it is closed here so that the opened screen shows.
+  // is; it is closed here so that the opened screen shows. An open drawer is
+  // an entry of the browser's history: it is closed first and the route
+  // opened once that has settled, so Back returns to the screen below.
   const open: Open = (request) => {
-    actions.Navigate(request);
+    const drawerOpen = (state?.history ?? []).some((entry) => entry.type === 'drawer');
+    if (!drawerOpen) {
+      actions.Navigate(request);
+      navigation.closeDrawer();
+      return;
+    }
     navigation.closeDrawer();
+    setTimeout(() => actions.Navigate(request), 0);
   };
   const go =
     (url: string, id: NavigationRequest['id'] = null) =>

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Crypto from 'expo-crypto';
+
+import { deviceStore } from '@/core/deviceStore';
 
 import { readLocalToken } from './localTokens';
 import type {
@@ -9,9 +10,6 @@ import type {
   AuthUser,
   PhoneConfirmation,
 } from './types';
-
-/** The identity survives a reload, as the hosted service keeps its session. */
-const SESSION_KEY = 'authSession';
 
 export class AuthError extends Error {
   constructor(readonly code: string) {
@@ -57,14 +55,9 @@ function isAuthUser(value: unknown): value is AuthUser {
 function load(): Promise<void> {
   if (!ready) {
     ready = (async () => {
-      try {
-        const text = await AsyncStorage.getItem(SESSION_KEY);
-        if (text === null) return;
-        const value: unknown = JSON.parse(text);
-        if (isAuthUser(value) && user === null) user = value;
-      } catch {
-        // unreadable: signed out
-      }
+      // The identity survives a reload, as the hosted service keeps its session.
+      const saved = await deviceStore.readOr('authSession', isAuthUser, null);
+      if (saved && user === null) user = saved;
     })();
   }
   return ready;
@@ -90,12 +83,9 @@ function notify(value: AuthUser | null) {
 async function become(next: AuthUser | null): Promise<void> {
   const changed = (user?.uid ?? null) !== (next?.uid ?? null);
   user = next;
-  try {
-    if (next) await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(next));
-    else await AsyncStorage.removeItem(SESSION_KEY);
-  } catch {
-    // the session then lasts for this run only
-  }
+  // A failed write leaves the session for this run only.
+  if (next) await deviceStore.write('authSession', next);
+  else await deviceStore.remove('authSession');
   if (changed) notify(next);
 }
 
