@@ -1,3 +1,4 @@
+import './testing/shellOnly';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
@@ -9,8 +10,6 @@ import { analyticsTesting } from '@/platform/analytics/local';
 import { AppRoot } from './AppRoot';
 
 jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
-// The shell's own rules are tested on the temporary screens; Jest does not load screens lazily.
-jest.mock('@/accounts/routes', () => ({ accountRoutes: [], accountRootRoutes: [] }));
 
 // Lets the stack's and the drawer's transitions, and the reports after them, finish.
 async function settle() {
@@ -161,8 +160,12 @@ describe('drawer', () => {
     expect(screen.getByTestId('pending-LiveScore')).toBeOnTheScreen();
     expect(onHome('drawer closed')).toBeOnTheScreen();
 
+    // A closed drawer is hidden from the user; it opens again over the route.
+    expect(screen.queryByText('Puan Durumu')).toBeNull();
+    await press(onHome('toggle drawer'));
     await press(screen.getByText('Puan Durumu'));
     expect(screen.getByTestId('pending-Standings')).toBeOnTheScreen();
+    await press(onHome('toggle drawer'));
     await press(screen.getByText('Anasayfa'));
     expect(screen.getByTestId('pending-Standings')).toBeOnTheScreen();
     expect(reported()).toEqual(['LiveScore', 'Standings']);
@@ -175,6 +178,8 @@ describe('drawer', () => {
     await press(screen.getByText('Oturumu Kapat'));
     expect(onHome('drawer closed')).toBeOnTheScreen();
     expect(screen.queryByText('Oturumu Kapat')).toBeNull();
-    expect(screen.getAllByText('Giriş Yap')).toHaveLength(2);
+    // The badge, and the closed drawer's last item.
+    expect(screen.getAllByText('Giriş Yap')).toHaveLength(1);
+    expect(screen.getAllByText('Giriş Yap', { includeHiddenElements: true })).toHaveLength(2);
   });
 });

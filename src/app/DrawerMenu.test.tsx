@@ -48,7 +48,13 @@ async function showMenu(logged: boolean, open = false) {
       <DrawerMenu
         {...({
           navigation: drawer,
-          state: { history: open ? [{ type: 'route' }, { type: 'drawer' }] : [{ type: 'route' }] },
+          // Shown open: without a history entry of its own, by its default status.
+          state: {
+            default: 'open',
+            history: open
+              ? [{ type: 'route' }, { type: 'drawer', status: 'open' }]
+              : [{ type: 'route' }],
+          },
         } as unknown as DrawerContentComponentProps)}
       />
     </AppContext.Provider>,

@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ApiClient } from '@/core/api/ApiClient';
 import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import { AXIOS_OK } from '@/core/api/status';
 import { CONSTANT } from '@/core/constants';
+import { deviceStore } from '@/core/deviceStore';
+import { isRecord } from '@/core/guards';
 import { StorageHelpers } from '@/core/storage';
 import { auth } from '@/platform/auth';
 import { push } from '@/platform/push';
 
-import { isRecord, withDisplayOrder } from '../mappers';
+import { withDisplayOrder } from '../mappers';
 import type { StoreUser } from '../types';
 import { unwrapResult } from '../unwrapResult';
 import { enqueue, fireAndForget, loaded, type ActionContext, type ActionGroup } from './context';
@@ -171,23 +171,10 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async checkTeamLogin() {
-      let text: string | null;
-      try {
-        text = await AsyncStorage.getItem('teamId');
-      } catch {
-        return;
-      }
-      if (text === null) {
-        dispatch({ type: 'loginWithTeam', payload: false });
-        return;
-      }
-      let record: unknown;
-      try {
-        record = JSON.parse(text);
-      } catch {
-        return;
-      }
-      dispatch({ type: 'loginWithTeam', payload: record });
+      const stored = await deviceStore.read('teamId');
+      // An unreadable value dispatches nothing; a missing one reads as false.
+      if (stored.kind === 'unreadable') return;
+      dispatch({ type: 'loginWithTeam', payload: stored.kind === 'found' ? stored.value : false });
     },
 
     async fetchUserNotification(uid) {
