@@ -26,7 +26,10 @@ async function signedIn(id: number): Promise<{ context: BrowserContext; page: Pa
     prompted: 'true',
     login: JSON.stringify(userRecord(user)),
   });
-  await opened.page.getByTestId('header-badge').getByText(user.NickName, { exact: false }).waitFor();
+  await opened.page
+    .getByTestId('header-badge')
+    .getByText(user.NickName, { exact: false })
+    .waitFor();
   return opened;
 }
 
