@@ -151,6 +151,34 @@ async function main(): Promise<void> {
   save('icon/charter.png', round(shapes.trophy()));
   save('icon/profil.png', round(shapes.person()));
 
+  // The VAR-minute badge: a light disc in a green ring, the minute is written over it.
+  const minute = new Canvas(140, 140, 4);
+  minute.fill(circle(17.5, 17.5, 17), GREEN);
+  minute.fill(circle(17.5, 17.5, 13.5), hex('#f4f6f5'));
+  minute.fill(rect(15.5, 0, 4, 3, 1), DARK);
+  save('icon/vardakika.png', minute);
+
+  // The swipe hint: a left arrow, black on transparent so the screens tint it.
+  const swipe = new Canvas(200, 200, 8);
+  swipe.fill(place(shapes.chevronLeft(), 0, 0.5, 1), hex('#000000'));
+  swipe.fill(rect(9, 11, 13, 2.2, 1.1), hex('#000000'));
+  save('icon/swipeLeft.png', swipe);
+  // Follow stars of the odds list: an outline, and the filled star of a followed match.
+  const star = (inner: Rgba | null) => {
+    const c = new Canvas(72, 72, 3).fill(shapes.star(), hex('#e3a50b'));
+    return inner ? c.fill(place(shapes.star(), 2.4, 2.2, 0.8), inner) : c;
+  };
+  save('icon/star.png', star(WHITE));
+  save('icon/star_selected.png', star(null));
+  // The sport bar's football beside the basketball: white on transparent.
+  save('app/football.png', new Canvas(120, 120, 4).fill(place(shapes.football(), 3, 3, 1), WHITE));
+  // The app's own icon: the ball on the brand green.
+  save(
+    'app/icon.png',
+    new Canvas(192, 192, 8)
+      .fill(circle(12, 12, 12), GREEN)
+      .fill(place(shapes.football(), 4, 4, 2 / 3), WHITE),
+  );
   // The credits page's placeholder portrait: a white figure on a grey disc.
   save(
     'app/profile.png',

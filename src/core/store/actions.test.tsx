@@ -115,7 +115,7 @@ describe('varPopupInfo', () => {
     percentTruePer: '40',
   };
 
-  test('stores the nine counters tripled as whole numbers and leaves the rest', async () => {
+  test('stores the nine counters tripled as whole numbers, names the question and leaves the rest', async () => {
     answer(/^\/api\/var\/GetVarInfo\/7\/812$/, [detail, { totalcount: 99 }]);
     const store = await mount({ userData: user, logged: true });
     await call(store, (a) => a.varPopupInfo({ varId: 812 }));
@@ -132,6 +132,8 @@ describe('varPopupInfo', () => {
       RefereeChoice: true,
       questionname: 'Penaltı mı?',
       percentTruePer: '40',
+      // The answer did not name its question: the asked one is written in.
+      vq_id: 812,
     });
   });
 
@@ -198,6 +200,22 @@ test('fetchOdds empties the list while it loads', async () => {
   await act(async () => done);
   expect(store.current.state.OddsData).toEqual([]);
   expect(requested(/bets/)).toEqual(['GET /api/bets/list/2021-03-01/7']);
+});
+
+test('fetchOdds keeps the answer of the newest request, whichever arrives last', async () => {
+  const day = (d: string, id: number) => [
+    { BetCode: id, LeagueId: 1, LeagueTitle: 'Lig', Order: 1, Odds: [], MatchId: id, day: d },
+  ];
+  answer(/^\/api\/bets\/list\/2021-03-01\/7$/, day('first', 1), { delayMs: 150 });
+  answer(/^\/api\/bets\/basket\/list\/2021-03-01\/7$/, day('second', 2));
+  const store = await mount({ userData: user });
+  await act(async () => {
+    const slow = store.current.actions.fetchOdds({ date: '2021-03-01', type: 'futbol' });
+    const quick = store.current.actions.fetchOdds({ date: '2021-03-01', type: 'basket' });
+    await Promise.all([slow, quick]);
+  });
+  const [section] = store.current.state.OddsData as { data: { BetCode: number }[] }[];
+  expect(section.data.map((m) => m.BetCode)).toEqual([2]);
 });
 
 test('fetchMatchInfo loads the odds of the loaded match', async () => {
@@ -283,6 +301,17 @@ describe('saveOdds', () => {
     expect(Object.keys((await saved())[1])).toEqual(['55', '100']);
     // The coupon itself stays.
     expect(store.current.state.odds).toEqual({ 55: storedB, 100: storedA });
+  });
+
+  test('the save resolves to whether the coupon was appended', async () => {
+    const store = await mount({ odds: { 100: a } });
+    let result: boolean[] = [];
+    await act(async () => {
+      result = [await store.current.actions.saveOdds()];
+      await AsyncStorage.setItem('savedOdds', '{"not":"a list"}');
+      result.push(await store.current.actions.saveOdds());
+    });
+    expect(result).toEqual([true, false]);
   });
 
   test('a stored text that is not JSON is left as it is', async () => {
