@@ -7,4 +7,7 @@ export type StoreParams = { id?: unknown; add?: boolean } | undefined;
  */
 export interface MainRouteParams {
   Home: undefined;
+  // The basketball screens open each other with the page's message under `data`.
+  BasketballDetail: { data?: unknown } | undefined;
+  BasketballTournament: { data?: unknown } | undefined;
 }
