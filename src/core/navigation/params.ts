@@ -10,4 +10,6 @@ export interface MainRouteParams {
   // The basketball screens open each other with the page's message under `data`.
   BasketballDetail: { data?: unknown } | undefined;
   BasketballTournament: { data?: unknown } | undefined;
+  /** The coupon to share, in either saved form, at the top level. */
+  SendBet: { BetData?: unknown } | undefined;
 }
