@@ -127,7 +127,7 @@ test('"Basketbol" → a match chosen on the page opens with its odds; another ma
       new RegExp(`match-score\\.php\\?matchId=${first.id}&color=[0-9a-f]{6}$`),
     );
     await detail.getByRole('tab', { name: 'İddaa' }).click();
-    await detail.getByTestId('odds-tab').getByText('Alt/Üst').first().waitFor();
+    await detail.getByTestId('match-odds').getByText('Alt/Üst').first().waitFor();
 
     await page.goBack();
     await page.getByTestId('basketball-detail').waitFor({ state: 'detached' });

@@ -6,13 +6,13 @@ import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
+import { MatchOddsTab } from '@/coupons/MatchOddsTab';
 import { TabView, type TabRoute } from '@/platform/tabView';
 import { WebView } from '@/platform/webView';
 
 import { basketballViewProps } from './basketballView';
 import { matchIdOf, parsePageMessage } from './pageMessages';
 import { basketballMatchPage, VIEWPORT_SCRIPT, type BasketballMatchPage } from './sitePages';
-import { MatchOddsSlot } from './slots';
 
 const PAGES: Record<string, BasketballMatchPage> = {
   info: 'match-info',
@@ -53,7 +53,7 @@ export function BasketballDetail({ route }: MainScreenProps<'BasketballDetail'>)
 
   const renderScene = (tab: TabRoute) =>
     tab.key === 'odds' ? (
-      <MatchOddsSlot matchID={matchId} data={odds} />
+      <MatchOddsTab matchID={matchId} data={odds} />
     ) : (
       <WebView
         {...basketballViewProps}

@@ -9,8 +9,8 @@ import { useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { TabView, type TabRoute } from '@/platform/tabView';
+import { VarList } from '@/varvotes/VarList';
 
-import { VarListSlot } from './slots';
 import {
   EMPTY_TOP_DATA,
   groupSquad,
@@ -117,7 +117,7 @@ export function TeamEvent({ route }: MainScreenProps<'TeamEvent'>) {
   const renderScene = (tab: TabRoute) => {
     switch (tab.key) {
       case 'var':
-        return <VarListSlot data={data.VarListData} scrollEnabled />;
+        return <VarList data={data.VarListData} scroll />;
       case 'fixture':
         return <TeamFixtureList data={data.FixtureData} team={ref?.Team} />;
       default:

@@ -132,7 +132,7 @@ test('a match: its score page on top, then the tabs Detay, İstatistik, Karşıl
     uri: `${site}basketball/h2h.php?matchId=42&color=2b323b`,
   });
   await fireEvent.press(screen.getByLabelText('İddaa'));
-  expect(within(screen.getByTestId('odds-tab')).getByText('Maç Sonucu')).toBeTruthy();
+  expect(within(screen.getByTestId('match-odds')).getAllByText('Maç Sonucu')[0]).toBeTruthy();
 
   // The score page's messages are only logged.
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
