@@ -210,6 +210,8 @@ export interface World {
   ads: { isPrivate: boolean; list: AdFixture[] };
   adStats: { userId: number; adIds: number[]; ip: string; type: 'view' | 'click'; at: Date }[];
   contactMessages: { fullName: string; subject: string; content: string; at: Date }[];
+  /** Phone books sent for matching, as sent. */
+  contactLists: { contacts: { number: string; name: string }[]; at: Date }[];
   chatNotices: ChatNotice[];
   /** Uploaded chat photos by message id, served by the media store. */
   chatPhotos: Map<string, Buffer>;
