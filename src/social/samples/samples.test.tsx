@@ -4,6 +4,7 @@ import { renderWithStore } from '@/test/factories';
 
 import { SAMPLE_NAME, SAMPLE_TEXT } from './sampleContent';
 import { SocialFeed } from './SocialFeed';
+import { SocialHomeScreen } from './SocialHomeScreen';
 import { SocialPostScreen } from './SocialPostScreen';
 import { SocialProfileScreen } from './SocialProfileScreen';
 
@@ -32,4 +33,16 @@ test('the profile page has its name, "Takip Et" and the one tab "VAR"', async ()
   expect(screen.getByText('Takip Et')).toBeTruthy();
   expect(screen.getByText('VAR')).toBeTruthy();
   expect(screen.getByText('Var')).toBeTruthy();
+});
+
+test('the home: the feed first, the fixed pages, and the inbox under the mail tab', async () => {
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+  await renderWithStore(<SocialHomeScreen navigation={navigation as never} />);
+  expect(screen.getByTestId('social-feed')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('tab', { name: 'Ara' }));
+  expect(screen.getByText('123123')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
+  expect(screen.queryByTestId('social-feed')).toBeNull();
+  expect(screen.queryByText('123123')).toBeNull();
+  expect(navigation.setOptions).toHaveBeenCalled();
 });
