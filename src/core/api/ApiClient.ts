@@ -39,7 +39,7 @@ export const ApiClient = {
   ...couponOperations(send),
   ...newsOperations(send),
 
-  /** An empty token sends no Authorization header at all. Nothing calls it. */
+  /** The service's administration token; an empty one sends no Authorization header at all. */
   setToken(token: string): void {
     currentToken = token;
   },
@@ -54,7 +54,7 @@ export const ApiClient = {
     });
   },
 
-  /** Does nothing; nothing calls it. */
+  /** Kept for the client's shape; the service takes the uid itself, so this resolves to nothing. */
   async convertUidToUserId(): Promise<undefined> {
     return undefined;
   },

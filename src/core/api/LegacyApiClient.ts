@@ -64,7 +64,7 @@ export const LegacyApiClient = {
     return get(path`notifications/user/${uid}`);
   },
 
-  // ---- Called by store actions that nothing runs ----
+  // ---- Reads the store offers for screens still to come ----
 
   /** Each filter record adds one query member per field, in field order. */
   var_question_list(seasonId: Arg, uid: Arg, filters: readonly VarQuestionFilter[]): ApiResponse {
@@ -97,7 +97,7 @@ export const LegacyApiClient = {
     return get(path`new-leader-board/${leagueId}`);
   },
 
-  // ---- Not called by the app ----
+  // ---- The rest of the older service, so the client covers all of it ----
 
   current_info(): ApiResponse {
     return get(path`currentInfo`, { noData: true });
