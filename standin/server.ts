@@ -32,6 +32,8 @@ export interface RouteFault {
   status?: number;
   body?: string;
   contentType?: string;
+  /** Further answer headers, such as `location` for a redirect. */
+  headers?: Record<string, string>;
   times?: number;
 }
 
@@ -164,6 +166,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       reply
         .code(fault.status ?? 200)
+        .headers(fault.headers ?? {})
         .header('content-type', fault.contentType ?? 'application/json')
         .send(fault.body ?? '');
       return reply;

@@ -23,7 +23,8 @@ http.interceptors.request.use((config) => {
 
 function send<T>(spec: RequestSpec<T>): ApiResponse<T> {
   // Read at each request, so that tests and settings can point it elsewhere.
-  return sendRequest(http, ApiClient.server_link, spec);
+  // Identical GETs share a request only under the same token.
+  return sendRequest(http, ApiClient.server_link, spec, currentToken);
 }
 
 /** The one client of the REST service; every method is one operation. */
