@@ -45,12 +45,15 @@ export const ApiClient = {
     currentToken = token;
   },
 
-  /** Nothing calls it. */
-  authenticate(): ApiResponse {
+  /**
+   * The service's administration sign-in, with credentials its caller holds:
+   * a phone app cannot keep a password secret, so none is built into it.
+   */
+  authenticate(userName: string, password: string): ApiResponse {
     return send({
       method: 'POST',
       path: path`apimanagement/authenticate`,
-      body: { UserName: settings.adminUserName, Password: settings.adminPassword },
+      body: { UserName: userName, Password: password },
       variant: '200/204',
     });
   },
