@@ -30,6 +30,8 @@ export const settings = {
   mediaAuthorization: pick(process.env.EXPO_PUBLIC_MEDIA_AUTHORIZATION, 'standin-media-token'),
   /** The operator's web site (pages shown in web views); ends with "/". */
   siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, `${STANDIN}site/`),
+  /** The shared document database's socket (forum threads, comments and likes). */
+  documentsUrl: pick(process.env.EXPO_PUBLIC_DOCUMENTS_URL, 'ws://127.0.0.1:8090/documents'),
   /** Answers with the caller's public IP as plain text. */
   ipEchoUrl: pick(process.env.EXPO_PUBLIC_IP_ECHO_URL, `${STANDIN}ip`),
   /** Store pages and share links. */

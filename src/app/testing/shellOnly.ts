@@ -3,6 +3,7 @@
 jest.mock('@/accounts/routes', () => ({ accountRoutes: [], accountRootRoutes: [] }));
 jest.mock('@/varvotes/routes', () => ({ varvotesRoutes: [] }));
 jest.mock('@/matches/routes', () => ({ matchesRoutes: [] }));
+jest.mock('@/teams/routes', () => ({ teamsRoutes: [] }));
 jest.mock('@/about/routes', () => ({ aboutRoutes: [] }));
 jest.mock('@/coupons/routes', () => ({ couponsRoutes: [] }));
 jest.mock('@/livechat/routes', () => ({ livechatRoutes: [] }));
