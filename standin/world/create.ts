@@ -46,15 +46,7 @@ import {
   type Slot,
 } from './schedule';
 import { standingsOf } from './standings';
-import type {
-  BasketMatch,
-  Club,
-  Comment,
-  Match,
-  StandingRow,
-  VarQuestion,
-  World,
-} from './types';
+import type { BasketMatch, Club, Comment, Match, StandingRow, VarQuestion, World } from './types';
 
 function clubOf(f: ClubFixture, league: LeagueFixture): Club {
   return { ...f, league };
