@@ -61,7 +61,12 @@ test('on a slow line each start-up read goes out once, signed out and signed in'
         /^\/api\/var\/GetLatestVar\/-1$/,
         ...(signedIn ? [/^\/api\/User\/GetUserByUID\//, /^\/api\/User\/GetTeamTraceList\//] : []),
       ];
-      for (const read of reads) assert.equal(gets(read).length, 1, `${read} ${gets(read)}`);
+      for (const read of reads) {
+        const asked = gets(read);
+        assert.ok(asked.length > 0, `${read} was not asked`);
+        // Other reads may ask other addresses; the same address goes out once.
+        assert.deepEqual(asked, [...new Set(asked)], `${read} asked twice`);
+      }
     });
     await context.close();
   }

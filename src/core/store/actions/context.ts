@@ -14,6 +14,8 @@ export interface StoreRuntime {
   oddsLoads: number;
   /** Reads and writes of the stored user, one after another. */
   storedUser: Promise<void>;
+  /** Counts basketball odds loads, so that only the newest one's answer is kept. */
+  basketOddsLoads: number;
   /** The newest ask of each load, by the load's name. */
   loads: Map<string, number>;
 }
@@ -24,6 +26,7 @@ export function createRuntime(): StoreRuntime {
     pendingMoves: [],
     oddsLoads: 0,
     storedUser: Promise.resolve(),
+    basketOddsLoads: 0,
     loads: new Map(),
   };
 }
