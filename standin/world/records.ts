@@ -1,5 +1,6 @@
 /** The service's answer records, shaped from the world. */
-import { intBetween, rng, stamp } from '../lib/rng';
+import { FIRST_NAMES, LAST_NAMES } from '../data/people';
+import { intBetween, pick, rng, stamp } from '../lib/rng';
 import { statusIdOf } from './create';
 import { isStarted, score, visibleEvents } from './schedule';
 import type {
@@ -69,7 +70,7 @@ export function matchRecord(world: World, m: Match, traceId?: number | null) {
     MatchStatusId: providerId,
     MatchStatusName: providerName,
     Minute: m.minute,
-    ExtraMin: 0,
+    ExtraMin: m.extra,
     m_MatchTime: `${m.time}:00`,
     m_MatchDate: `${m.day}T${m.time}:00`,
     m_HomeTeamId: m.home.id,
@@ -338,7 +339,7 @@ export function squadRecords(world: World, clubId: number) {
       if (e.code === 'RC') st.RedCards++;
     }
   }
-  return squad.map((p) => ({
+  const rows = squad.map((p) => ({
     PlayerInfo: {
       PlayerId: p.id,
       PlayerMediumName: p.name,
@@ -348,6 +349,22 @@ export function squadRecords(world: World, clubId: number) {
     },
     PlayerStats: [{ Stats: stats.get(p.name) }],
   }));
+  if (squad.length === 0) return rows;
+  // This week's signing: on the list, without any figures of the season yet.
+  const r = rng(clubId * 31);
+  return [
+    ...rows,
+    {
+      PlayerInfo: {
+        PlayerId: clubId * 100 + 99,
+        PlayerMediumName: `${pick(r, FIRST_NAMES)} ${pick(r, LAST_NAMES)}`,
+        ShirtNumber: 99,
+        PositionName: 'Forvet',
+        Age: 18,
+      },
+      PlayerStats: [],
+    },
+  ];
 }
 
 export function standingsRecords(world: World, stageId: number) {
