@@ -29,6 +29,8 @@ export const settings = {
   mediaAuthorization: pick(process.env.EXPO_PUBLIC_MEDIA_AUTHORIZATION, 'standin-media-token'),
   /** The operator's web site (pages shown in web views); ends with "/". */
   siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, `${STANDIN}site/`),
+  /** Host of the site's pages shown in web views (standings, fixture, formation, basketball); ends with "/". */
+  webViewHostUrl: pick(process.env.EXPO_PUBLIC_WEB_VIEW_HOST_URL, `${STANDIN}site/`),
   /** Answers with the caller's public IP as plain text. */
   ipEchoUrl: pick(process.env.EXPO_PUBLIC_IP_ECHO_URL, `${STANDIN}ip`),
   /** Store pages and share links. */
