@@ -1,8 +1,7 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import type { AdStatsType } from '@/core/api/records';
-import { links } from '@/platform/links';
-
-import { isWebAddress } from './adAddresses';
+import { isRecord } from '@/core/guards';
+import { openLink } from '@/core/linkSafety';
 
 /** Who saw or tapped an ad, as the statistics name them. */
 export interface AdViewer {
@@ -14,8 +13,7 @@ export interface AdViewer {
 
 /** Reads the viewer from the store's `userData` and `ipInfo`. */
 export function adViewerOf(state: { userData?: unknown; ipInfo?: unknown }): AdViewer {
-  const user = state.userData;
-  const id = typeof user === 'object' && user !== null ? (user as { id?: unknown }).id : undefined;
+  const id = isRecord(state.userData) ? state.userData.id : undefined;
   return {
     userId: typeof id === 'number' && Number.isFinite(id) ? id : -1,
     ip: typeof state.ipInfo === 'string' ? state.ipInfo : '',
@@ -41,12 +39,7 @@ export async function sendAdStats(
  * start an arbitrary app or intent on the phone.
  */
 export async function openAdLink(address: string | null): Promise<void> {
-  if (!isWebAddress(address)) return;
-  try {
-    await links.open(address);
-  } catch (error) {
-    console.log("Couldn't load page", error);
-  }
+  await openLink(address, (error) => console.log("Couldn't load page", error));
 }
 
 /** A tap on an own ad: the click statistic first (awaited), then its link. */

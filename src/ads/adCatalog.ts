@@ -1,4 +1,5 @@
-import { isWebAddress } from './adAddresses';
+import { isRecord } from '@/core/guards';
+import { isOpenableLink } from '@/core/linkSafety';
 
 // The catalog comes from the service (or false after a failed load), so every
 // field is read as untrusted: a missing list, an odd entry or a wrong type
@@ -14,10 +15,6 @@ export interface OwnAd {
 }
 
 export type AdSlotList = 'slider' | 'square' | 'forced';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Loaded once the catalog has at least one key; {} and false do not count. */
 export function isCatalogLoaded(ad: unknown): ad is Record<string, unknown> {
@@ -55,7 +52,7 @@ export function slotAds(ad: unknown, list: AdSlotList): OwnAd[] | undefined {
   return entries.filter(isRecord).map((entry) => ({
     id: readId(entry.AdImages_id),
     // Pictures and clips are fetched only from web addresses, never from local files.
-    imageUrl: isWebAddress(entry.AdImages_ImageUrl) ? entry.AdImages_ImageUrl : null,
+    imageUrl: isOpenableLink(entry.AdImages_ImageUrl) ? entry.AdImages_ImageUrl : null,
     redirectUrl: readText(entry.AdImages_RedirectUrl),
     video: isSet(entry.AdImages_Video),
   }));

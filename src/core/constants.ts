@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
+import { MediaFolders } from './mediaAddress';
 import { settings } from './settings';
-
-const media = settings.mediaRoot;
 
 /** Compiled-in constants; built once at load and never written afterwards. */
 export const CONSTANT = {
@@ -24,12 +23,13 @@ export const CONSTANT = {
 
   PLATFORM: Platform.OS === 'ios',
 
-  BROADAGE_IMAGE_WEB_TEAMLOGO_LINK: `${media}assets/images/teamlogo-br/`,
-  IMAGE_WEB_TEAMLOGO_LINK: `${media}assets/images/teamlogo/`,
+  // The media store's folders; addresses of files in them come from `@/core/mediaAddress`.
+  BROADAGE_IMAGE_WEB_TEAMLOGO_LINK: MediaFolders.teamLogos,
+  IMAGE_WEB_TEAMLOGO_LINK: MediaFolders.legacyTeamLogos,
   // Already ends with the leading "h" of the file name: prefix + id + ".jpg".
-  BROADAGE_REF_WEB_TEAMLOGO_LINK: `${media}assets/images/refereelogo-br/h`,
-  IMAGE_WEB_REFEREEIMAGE_LINK: `${media}assets/images/refereelogo/`,
-  VAR_VIDEO: `${media}var-videos/`,
+  BROADAGE_REF_WEB_TEAMLOGO_LINK: MediaFolders.refereePictures,
+  IMAGE_WEB_REFEREEIMAGE_LINK: MediaFolders.legacyRefereePictures,
+  VAR_VIDEO: MediaFolders.varClips,
 
   gunler: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'] as const,
 } as const;

@@ -1,38 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStore, type DeviceKey } from './deviceStore';
 
 /** Any JSON value read back from the device store. */
 export type Stored = unknown;
 
-async function setJson(key: string, value: unknown): Promise<boolean> {
-  try {
-    const text = JSON.stringify(value);
-    // JSON.stringify(undefined) gives no text; store nothing rather than "undefined".
-    if (text === undefined) return false;
-    await AsyncStorage.setItem(key, text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The parsed value, or false when absent, unreadable or not JSON. */
-async function getJson(key: string): Promise<Stored | false> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    if (text === null || text === undefined) return false;
-    return JSON.parse(text) as Stored;
-  } catch {
-    return false;
-  }
-}
-
-async function remove(key: string): Promise<boolean> {
-  try {
-    await AsyncStorage.removeItem(key);
-    return true;
-  } catch {
-    return false;
-  }
+async function getJson(key: DeviceKey): Promise<Stored | false> {
+  const result = await deviceStore.read(key);
+  return result.kind === 'found' ? result.value : false;
 }
 
 /**
@@ -40,7 +14,7 @@ async function remove(key: string): Promise<boolean> {
  * else that is not a plain object (a text or number left by an older version)
  * reads as false, as if nothing were stored.
  */
-async function getRecord(key: string): Promise<Record<string, unknown> | false | null> {
+async function getRecord(key: DeviceKey): Promise<Record<string, unknown> | false | null> {
   const value = await getJson(key);
   if (value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) return false;
@@ -53,13 +27,13 @@ export interface ColorRecord {
 
 /** Device-store wrappers that never throw. */
 export const StorageHelpers = {
-  setLogin: (user: unknown) => setJson('login', user),
+  setLogin: (user: unknown) => deviceStore.write('login', user),
   getLogin: () => getRecord('login'),
-  delLogin: () => remove('login'),
-  setFirstTime: (value: unknown) => setJson('first_time', value),
+  delLogin: () => deviceStore.remove('login'),
+  setFirstTime: (value: unknown) => deviceStore.write('first_time', value),
   getFirstTime: () => getJson('first_time'),
-  set_standings_right_menu: (value: unknown) => setJson('standings_right_menu', value),
+  set_standings_right_menu: (value: unknown) => deviceStore.write('standings_right_menu', value),
   get_standings_right_menu: () => getJson('standings_right_menu'),
-  setColor: (id: number) => setJson('color', { id }),
+  setColor: (id: number) => deviceStore.write('color', { id }),
   getColor: () => getRecord('color') as Promise<ColorRecord | false | null>,
 };

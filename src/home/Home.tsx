@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
+import { GENERAL_ROOM, chatRoomPath, subscriberPath } from '@/core/realtimePaths';
 import { useAppStore } from '@/core/store/AppProvider';
 import type { AppContextValue, StoreNavigator } from '@/core/store/types';
 import { ThemeColors } from '@/core/theme';
@@ -13,7 +14,6 @@ import { LatestVarSlider } from '@/varvotes/LatestVarSlider';
 
 import { cardStyles } from './cardStyles';
 import { disableFontScaling } from './fontScaling';
-import { GENERAL_ROOM } from './generalRoom';
 import { HomePictures } from './homePictures';
 import { HomeShortcuts } from './HomeShortcuts';
 import { HomeStatisticCard } from './HomeStatisticCard';
@@ -27,22 +27,16 @@ export interface HomeProps {
   navigation: StoreNavigator;
 }
 
-// A user id that can stand as one key of the realtime database.
-function roomKeyOf(id: unknown): string | null {
-  const text = String(id);
-  return /^\d+$/.test(text) ? text : null;
-}
-
 /** Adds the user to the general room's subscribers; fields already there stay. */
 function joinGeneralRoom(user: AppContextValue['state']['userData']): void {
-  const key = roomKeyOf(user.id);
-  if (key === null) return;
+  const path = subscriberPath(chatRoomPath(GENERAL_ROOM), user.id);
+  if (path === null) return;
   // The database refuses an undefined member, so a missing uid is left out.
   const entry: Record<string, unknown> =
     typeof user.UniqueId === 'string' ? { uid: user.UniqueId, id: user.id } : { id: user.id };
   try {
     void realtimeDb
-      .ref(`chat/${GENERAL_ROOM}/subscribers/${key}`)
+      .ref(path)
       .update(entry)
       .catch(() => undefined);
   } catch {

@@ -1,32 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationDot } from '@/ads/NotificationDot';
+import { deviceStore } from '@/core/deviceStore';
+import { isRecord } from '@/core/guards';
+import { GENERAL_ROOM, chatRoomPath, messagesPath } from '@/core/realtimePaths';
 import { useAppStore } from '@/core/store/AppProvider';
 import { styles as shared } from '@/core/styles';
 import { realtimeDb } from '@/platform/realtimeDb';
 
-import { GENERAL_ROOM } from './generalRoom';
 import { ShortcutPictures } from './shortcutPictures';
 
-const LAST_READ_KEY = 'lastRead';
+const GENERAL_MESSAGES = messagesPath(chatRoomPath(GENERAL_ROOM)) ?? '';
 
-interface LastRead {
-  key: unknown;
-  read: unknown;
-}
-
-/** The stored marker of the newest message seen; an unreadable store counts as none. */
-async function readLastRead(): Promise<LastRead | null> {
-  try {
-    const text = await AsyncStorage.getItem(LAST_READ_KEY);
-    const value: unknown = text === null ? null : JSON.parse(text);
-    return value && typeof value === 'object' ? (value as LastRead) : null;
-  } catch {
-    return null;
-  }
+/** The stored marker {key, read} of the newest message seen; an unreadable store counts as none. */
+function readLastRead(): Promise<Record<string, unknown> | null> {
+  return deviceStore.readOr('lastRead', isRecord, null);
 }
 
 /** A round shortcut to the public chat with a dot while its newest message is unread. */
@@ -42,7 +32,7 @@ export function LiveChatButton() {
     let off: () => void = () => undefined;
     try {
       off = realtimeDb
-        .ref(`chat/${GENERAL_ROOM}/messages`)
+        .ref(GENERAL_MESSAGES)
         .orderByChild('createdAt')
         .limitToLast(1)
         .on('child_added', (snapshot) => {
@@ -69,10 +59,7 @@ export function LiveChatButton() {
   const storeLastMsg = () => {
     if (lastMsgId !== false) {
       setUnreadCount(null);
-      void AsyncStorage.setItem(
-        LAST_READ_KEY,
-        JSON.stringify({ key: lastMsgId, read: true }),
-      ).catch(() => undefined);
+      void deviceStore.write('lastRead', { key: lastMsgId, read: true });
     }
     store.actions.Navigate({ url: 'ChatScreen', id: null });
   };

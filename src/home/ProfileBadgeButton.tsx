@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationDot } from '@/ads/NotificationDot';
 import { shortNickname } from '@/app/shortNickname';
-import { CONSTANT } from '@/core/constants';
+import { isRecord } from '@/core/guards';
+import { teamLogoAddress } from '@/core/mediaAddress';
+import { userInfoPath } from '@/core/realtimePaths';
 import { useAppStore } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { realtimeDb } from '@/platform/realtimeDb';
@@ -12,8 +14,7 @@ import { realtimeDb } from '@/platform/realtimeDb';
 import { ShortcutPictures } from './shortcutPictures';
 
 function unreadOf(value: unknown): number {
-  const count =
-    value && typeof value === 'object' ? (value as { unreadCount?: unknown }).unreadCount : 0;
+  const count = isRecord(value) ? value.unreadCount : 0;
   const n = typeof count === 'number' ? count : Number(count);
   return Number.isFinite(n) ? n : 0;
 }
@@ -27,11 +28,12 @@ export function ProfileBadgeButton() {
   const setStoreUnread = actions.setUnreadCount;
 
   useEffect(() => {
-    // Only whole ids make a key of the realtime database.
-    if (userId === -1 || !Number.isInteger(userId) || userId < 0) return undefined;
+    // Only whole ids make a key of the realtime database; the signed-out -1 does not.
+    const path = userInfoPath(userId);
+    if (path === null) return undefined;
     let off: () => void = () => undefined;
     try {
-      off = realtimeDb.ref(`user/${userId}/info`).on('value', (snapshot) => {
+      off = realtimeDb.ref(path).on('value', (snapshot) => {
         const count = unreadOf(snapshot.val());
         setUnread(count);
         void setStoreUnread(count !== 0 ? count : null);
@@ -42,7 +44,7 @@ export function ProfileBadgeButton() {
     return off;
   }, [userId, setStoreUnread]);
 
-  const logo = `${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}${encodeURIComponent(String(userData.ProviderId ?? ''))}.png`;
+  const logo = teamLogoAddress(userData.ProviderId);
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,7 +57,7 @@ export function ProfileBadgeButton() {
     >
       {logged ? (
         <>
-          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+          <Image source={logo ? { uri: logo } : null} style={styles.logo} contentFit="contain" />
           <Text style={styles.nick} numberOfLines={1}>
             {shortNickname(true, userData.NickName)}
           </Text>

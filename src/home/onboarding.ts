@@ -1,20 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStore } from '@/core/deviceStore';
 
-// Plain text values, not JSON.
-const ONBOARDING_KEY = 'Onboarding';
-const PROMPTED_KEY = 'prompted';
+// Both markers are plain text values, not JSON.
 const YES = 'true';
 
-async function read(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
+type Marker = 'Onboarding' | 'prompted';
+
+async function read(key: Marker): Promise<string | null> {
+  const result = await deviceStore.read(key);
+  return result.kind === 'found' ? result.value : null;
 }
 
-function write(key: string): Promise<void> {
-  return AsyncStorage.setItem(key, YES).catch(() => undefined);
+async function write(key: Marker): Promise<void> {
+  await deviceStore.write(key, YES);
 }
 
 /**
@@ -23,10 +20,10 @@ function write(key: string): Promise<void> {
  * Resolves once the read (and, for "prompted", the write) has settled.
  */
 export async function checkOnboarding(openLogin: () => void): Promise<void> {
-  if ((await read(ONBOARDING_KEY)) !== YES) {
+  if ((await read('Onboarding')) !== YES) {
     openLogin();
-    void write(ONBOARDING_KEY);
+    void write('Onboarding');
     return;
   }
-  if ((await read(PROMPTED_KEY)) === null) await write(PROMPTED_KEY);
+  if ((await read('prompted')) === null) await write('prompted');
 }

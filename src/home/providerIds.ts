@@ -2,6 +2,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResult } from '@/core/api/ApiResult';
 import type { HomeStatisticEntry } from '@/core/api/records';
 import { AXIOS_OK } from '@/core/api/status';
+import { isRecord, isUsableProviderId } from '@/core/guards';
 
 /** A data-provider id as text, or the number 0 while none is known. */
 export type ProviderIdText = string | 0;
@@ -19,17 +20,15 @@ function usable(value: unknown): value is string | number {
 
 function providerIdOf(result: ApiResult<unknown> | undefined): ProviderIdText {
   if (!result || result.status !== AXIOS_OK) return 0;
-  const data = result.data as { ProviderId?: unknown } | null;
-  const id = data && typeof data === 'object' ? data.ProviderId : undefined;
-  if (!usable(id) || Number(id) === 0) return 0;
-  return String(id);
+  const id = isRecord(result.data) ? result.data.ProviderId : undefined;
+  return isUsableProviderId(id) ? String(id) : 0;
 }
 
 /** Entry `index` of the statistics list when it is a record. */
 export function statisticEntry(list: unknown, index: number): Partial<HomeStatisticEntry> | null {
   if (!Array.isArray(list)) return null;
   const entry: unknown = list[index];
-  return entry && typeof entry === 'object' ? (entry as Partial<HomeStatisticEntry>) : null;
+  return isRecord(entry) ? (entry as Partial<HomeStatisticEntry>) : null;
 }
 
 /**

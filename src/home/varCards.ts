@@ -1,4 +1,4 @@
-import { CONSTANT } from '@/core/constants';
+import { MediaFiles, refereePictureAddress, teamLogoAddress } from '@/core/mediaAddress';
 import type { AppContextValue } from '@/core/store/types';
 import { VarListType, type VarListTarget } from '@/varvotes/VarListTarget';
 
@@ -35,7 +35,7 @@ export function openWeekVars(store: AppContextValue): boolean {
     title: 'Haftanın Varları',
     id: week,
     type: VarListType.week,
-    img: `${CONSTANT.IMAGE_WEB_TEAMLOGO_LINK}varlogo.png`,
+    img: MediaFiles.varLogo,
   });
   return true;
 }
@@ -52,7 +52,7 @@ export function openTopRefereeVars(store: AppContextValue, ids: HomeProviderIds)
     title: usableId(entry.Value) ? String(entry.Value) : '',
     id: ids.refId,
     type: VarListType.referee,
-    img: `${CONSTANT.BROADAGE_REF_WEB_TEAMLOGO_LINK}${encodeURIComponent(String(ids.refId))}.jpg`,
+    img: refereePictureAddress(ids.refId) ?? '',
   });
   return true;
 }
@@ -69,7 +69,7 @@ export function openTopTeamVars(store: AppContextValue, ids: HomeProviderIds): b
     title: typeof entry.TeamName === 'string' ? entry.TeamName : '',
     id: entry.Value,
     type: VarListType.team,
-    img: `${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}${encodeURIComponent(String(ids.teamId))}.png`,
+    img: teamLogoAddress(ids.teamId) ?? '',
   });
   return true;
 }

@@ -1,10 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_OK } from '@/core/api/status';
-import type { NewsItem } from '@/core/api/records';
+import { useRestLoad } from '@/core/useRestLoad';
 
 import { AutoPager } from './AutoPager';
 import { NewsCarouselCard } from './NewsCarouselCard';
@@ -18,17 +16,8 @@ const CARD_INSET = 10;
 export function HomeNewsCarousel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const [items, setItems] = useState<NewsItem[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void ApiClient.news_list('').then((result) => {
-      if (live && result?.status === AXIOS_OK) setItems(stripItems(result.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const load = useRestLoad('', ApiClient.news_list, stripItems);
+  const items = load.state === 'done' ? load.data : [];
 
   if (items.length === 0) return null;
   return (

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { isWebAddress, parseHtml, type HtmlBlock } from './html';
+import { isOpenableLink } from '@/core/linkSafety';
+
+import { parseHtml, type HtmlBlock } from './html';
 
 export interface HtmlTextProps {
   html: unknown;
@@ -36,7 +38,7 @@ export function HtmlText({ html, baseFontSize, onLinkPress }: HtmlTextProps) {
           {block.bullet ? '\u2022 ' : null}
           {block.runs.map((run, r) => {
             const href = run.href;
-            const link = isWebAddress(href);
+            const link = isOpenableLink(href);
             return (
               <Text
                 key={r}

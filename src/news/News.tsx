@@ -15,11 +15,12 @@ import {
 
 import { ApiClient } from '@/core/api/ApiClient';
 import type { NewsItem } from '@/core/api/records';
-import { AXIOS_OK } from '@/core/api/status';
+import { isRecord } from '@/core/guards';
+import { openLink } from '@/core/linkSafety';
 import { settings } from '@/core/settings';
 import { ThemeColors } from '@/core/theme';
+import { useRestLoad } from '@/core/useRestLoad';
 import { AppUtils } from '@/core/utils';
-import { links } from '@/platform/links';
 import { share } from '@/platform/share';
 
 import { HtmlText } from './HtmlText';
@@ -43,51 +44,29 @@ export function newsShareAddress(id: unknown): string {
   return `${settings.siteUrl}news/${encodeURIComponent(String(id))}`;
 }
 
-function openLink(href: string): void {
-  void links.open(href).catch(() => undefined);
-}
-
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed'; id: unknown }
-  | { state: 'done'; id: unknown; detail: NewsItem };
+/** The text shown where a news item could not be loaded. */
+export const NEWS_LOAD_FAILED = 'Haber yüklenemedi. Lütfen daha sonra tekrar deneyin.';
 
 function isNewsId(id: unknown): id is string | number {
   return typeof id === 'number' || (typeof id === 'string' && id !== '');
+}
+
+// One id gives one record; anything else is no news.
+const readDetail = (data: unknown) => (isRecord(data) ? (data as unknown as NewsItem) : undefined);
+
+function openBodyLink(href: string): void {
+  void openLink(href);
 }
 
 /** One news item: picture header, title, body, and the strip of further news. */
 export function News({ navigation, route }: NewsProps) {
   const id = (route.params as { id?: unknown } | undefined)?.id;
   const { width, height } = useWindowDimensions();
-  const [answer, setAnswer] = useState<Load>({ state: 'loading' });
   // An answer counts only for the id now asked for; a new id shows the spinner again.
-  const load: Load = !isNewsId(id)
-    ? { state: 'failed', id }
-    : answer.state !== 'loading' && answer.id === id
-      ? answer
-      : { state: 'loading' };
+  const load = useRestLoad(isNewsId(id) ? id : null, ApiClient.news_list, readDetail);
   const [scrollY] = useState(() => new Animated.Value(0));
   const ios = AppUtils.isIOS();
   const barHeight = ios ? 80 : 50;
-
-  useEffect(() => {
-    if (!isNewsId(id)) return undefined;
-    let live = true;
-    void ApiClient.news_list(id).then((result) => {
-      if (!live) return;
-      const data = result?.status === AXIOS_OK ? result.data : undefined;
-      // One id gives one record; anything else is no news.
-      if (data && typeof data === 'object' && !Array.isArray(data)) {
-        setAnswer({ state: 'done', id, detail: data });
-      } else {
-        setAnswer({ state: 'failed', id });
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false, title: 'Haber' });
@@ -116,12 +95,17 @@ export function News({ navigation, route }: NewsProps) {
   if (load.state === 'failed') {
     return (
       <View style={[styles.page, { backgroundColor: ThemeColors.primary }]}>
+        <View style={styles.center} testID="news-failed">
+          <Text style={styles.failed} accessibilityRole="alert">
+            {NEWS_LOAD_FAILED}
+          </Text>
+        </View>
         <View style={[styles.icons, { top }]}>{backButton}</View>
       </View>
     );
   }
 
-  const { detail } = load;
+  const detail = load.data;
   const headerHeight = newsHeaderHeight(detail.ProviderId, width, height);
   const collapse = Math.max(1, headerHeight - barHeight);
   const pictureShift = scrollY.interpolate({
@@ -157,7 +141,7 @@ export function News({ navigation, route }: NewsProps) {
         <View style={styles.content}>
           <Text style={styles.title}>{typeof detail.Title === 'string' ? detail.Title : ''}</Text>
           <View style={{ width: width - 30 }}>
-            <HtmlText html={detail.LargeContent} baseFontSize={18} onLinkPress={openLink} />
+            <HtmlText html={detail.LargeContent} baseFontSize={18} onLinkPress={openBodyLink} />
           </View>
         </View>
         <NewsSlider navigation={navigation} />
@@ -197,6 +181,7 @@ export function News({ navigation, route }: NewsProps) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
   fill: { width: '100%', height: '100%' },
   content: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingTop: 15 },
   title: { fontSize: 25, fontWeight: 'bold', color: '#222', marginBottom: 12 },

@@ -12,9 +12,10 @@ export interface NewsPictureProps {
 
 /** A news item's picture from the media store, cropped to fill its box. */
 export function NewsPicture({ providerId, placeholder = false, style }: NewsPictureProps) {
+  const uri = renderImageStatus(providerId);
   return (
     <Image
-      source={{ uri: renderImageStatus(providerId) }}
+      source={uri !== null ? { uri } : placeholder ? NewsPictures.placeholder : null}
       placeholder={placeholder ? NewsPictures.placeholder : undefined}
       placeholderContentFit="cover"
       style={style}

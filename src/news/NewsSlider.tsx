@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { NewsItem } from '@/core/api/records';
-import { AXIOS_OK } from '@/core/api/status';
 import { ThemeColors } from '@/core/theme';
+import { useRestLoad } from '@/core/useRestLoad';
 
 import { AutoPager, type AutoPagerControls } from './AutoPager';
 import { stripItems } from './newsList';
@@ -27,8 +27,6 @@ const GROUPS = [
 export interface NewsSliderProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
 }
-
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; items: NewsItem[] };
 
 /**
  * The pages of the strip: up to eight news rows in three groups, an ad page
@@ -78,30 +76,15 @@ function SliderArrows({ next, previous }: AutoPagerControls) {
 /** The strip of latest news at the foot of a news detail; it loads the news itself. */
 export function NewsSlider({ navigation }: NewsSliderProps) {
   const { width } = useWindowDimensions();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-
-  useEffect(() => {
-    let live = true;
-    void ApiClient.news_list('').then((result) => {
-      if (!live) return;
-      setLoad(
-        result?.status === AXIOS_OK
-          ? { state: 'done', items: stripItems(result.data) }
-          : { state: 'failed' },
-      );
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const load = useRestLoad('', ApiClient.news_list, stripItems);
 
   if (load.state === 'loading') {
     return <ActivityIndicator style={styles.spinner} testID="news-slider-spinner" />;
   }
-  if (load.state === 'failed' || load.items.length === 0) return null;
+  if (load.state === 'failed' || load.data.length === 0) return null;
 
   const pages = sliderPages(
-    load.items,
+    load.data,
     (item, index) => (
       <NewsSliderItem
         key={`${index}:${String(item.id)}`}

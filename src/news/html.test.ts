@@ -1,4 +1,4 @@
-import { isWebAddress, parseHtml } from './html';
+import { parseHtml } from './html';
 
 const texts = (html: string) =>
   parseHtml(html).map((block) => block.runs.map((run) => run.text).join(''));
@@ -52,15 +52,8 @@ describe('parseHtml', () => {
   });
 });
 
-test.each([
-  ['https://site.test/a', true],
-  ['http://site.test', true],
-  [' HTTPS://site.test ', true],
-  ['javascript:alert(1)', false],
-  ['tel:123', false],
-  ['//site.test', false],
-  ['https://', false],
-  [undefined, false],
-])('isWebAddress(%p) is %p', (href, expected) => {
-  expect(isWebAddress(href)).toBe(expected);
+test('a link keeps its address without the blanks around it', () => {
+  expect(parseHtml('<a href=" HTTPS://site.test/a?b=1 ">x</a>')).toEqual([
+    { runs: [{ text: 'x', href: 'HTTPS://site.test/a?b=1' }] },
+  ]);
 });

@@ -230,9 +230,3 @@ function tidy(runs: HtmlRun[]): HtmlRun[] {
   while (kept.length > 0 && kept[0].text === '\n') kept.shift();
   return kept.some((run) => run.text.trim() !== '') ? kept : [];
 }
-
-/** Only web addresses are opened from a news body. */
-export function isWebAddress(href: string | undefined): href is string {
-  // Parsed by hand: the toolkit's URL class lacks most of its readers.
-  return typeof href === 'string' && /^https?:\/\/[^\s/?#]+/i.test(href.trim());
-}

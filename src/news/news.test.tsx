@@ -11,7 +11,7 @@ import { makeNewsItem, renderWithStore } from '@/test/factories';
 import { useStandin } from '@/test/standin';
 
 import { HomeNewsCarousel } from './HomeNewsCarousel';
-import { News, newsHeaderHeight } from './News';
+import { NEWS_LOAD_FAILED, News, newsHeaderHeight } from './News';
 import { NewsSlider, sliderPages } from './NewsSlider';
 
 // A Jest set-up helper, not a React hook.
@@ -199,11 +199,12 @@ describe('News', () => {
   test.each([
     ['a failed load', 500, { error: 'boom' }],
     ['a list instead of one item', 200, []],
-  ])('after %s only the back arrow is shown', async (_name, status, body) => {
+  ])('after %s the back arrow and a Turkish message are shown', async (_name, status, body) => {
     answerNews('58', body, status);
     await renderNews(58);
     await waitFor(() => expect(screen.queryByTestId('news-spinner')).toBeNull());
     expect(screen.getByLabelText('Ana Sayfa')).toBeTruthy();
+    expect(screen.getByText(NEWS_LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByLabelText('Paylaş')).toBeNull();
   });
 

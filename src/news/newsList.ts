@@ -1,20 +1,17 @@
 import type { NewsItem } from '@/core/api/records';
-import { settings } from '@/core/settings';
+import { isRecord } from '@/core/guards';
+import { newsPictureAddress } from '@/core/mediaAddress';
 
 /** The strips show at most this many news items. */
 export const NEWS_STRIP_LIMIT = 9;
 
-/**
- * The picture of a news item in the media store. The id is one path segment,
- * so it is encoded: an id holding "/" or ".." must not reach another file.
- */
-export function renderImageStatus(providerId: unknown): string {
-  const id = typeof providerId === 'string' || typeof providerId === 'number' ? providerId : '';
-  return `${settings.mediaRoot}assets/news-images/${encodeURIComponent(String(id))}.jpg`;
+/** The picture of a news item in the media store; null when its id cannot name a file. */
+export function renderImageStatus(providerId: unknown): string | null {
+  return newsPictureAddress(providerId);
 }
 
 function isNewsItem(value: unknown): value is NewsItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The first nine usable items of an answer; anything but a list gives none. */
