@@ -1,9 +1,7 @@
 // Readers for fields of service records, which may come as numbers or as
 // texts of digits, or be missing.
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+export { isRecord } from '@/core/guards';
 
 /** The number a field holds (a number or a text of one); null for anything else. */
 export function numberOf(v: unknown): number | null {
