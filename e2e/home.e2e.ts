@@ -64,7 +64,8 @@ test('a first start opens Login once', async () => {
   await withScreenshot(page, 'first-start', async () => {
     await page.getByTestId('pending-Login').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('Onboarding')), 'true');
-    await page.reload();
+    // A second start opens the app's own address; a reload would stay on the sign-in screen.
+    await page.goto(h.appUrl);
     await page.getByText(newest).first().waitFor();
     assert.equal(await page.getByTestId('pending-Login').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('prompted')), 'true');

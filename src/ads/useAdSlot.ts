@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { AppContext } from '@/core/store/AppProvider';
+import { useOptionalAppState } from '@/core/store/AppProvider';
 import { SIMULATOR_TEST_DEVICE } from '@/platform/ads';
 
 import { adViewerOf, sendAdStats, type AdViewer } from './adActions';
@@ -24,8 +24,10 @@ export function logAdLoadFailure(error: Error) {
 /** The store fields an ad slot reads, fresh at every drawing. */
 export function useAdStore(): { ad: unknown; viewer: AdViewer } {
   // Outside the store a slot has no catalog and shows its fallback.
-  const state = useContext(AppContext)?.state;
-  return { ad: state?.ad, viewer: adViewerOf(state ?? {}) };
+  const ad = useOptionalAppState((state) => state.ad);
+  const userData = useOptionalAppState((state) => state.userData);
+  const ipInfo = useOptionalAppState((state) => state.ipInfo);
+  return { ad, viewer: adViewerOf({ userData, ipInfo }) };
 }
 
 /**

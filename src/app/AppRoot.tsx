@@ -1,37 +1,36 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '@/core/navigation';
 import { AppProvider } from '@/core/store/AppProvider';
-import { ThemeColors } from '@/core/theme';
+import { ThemeProvider, useThemeColors, useThemeHost } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { DialogHost } from '@/platform/dialogs';
 import { VarQuestionHost } from '@/varvotes/VarQuestionHost';
 
+import { appLinking } from './linking';
 import { MainDrawer } from './MainDrawer';
-import { PendingScreen } from './PendingScreen';
 import { restoreTheme } from './restoreTheme';
+import { rootStackRoutes } from './routes';
 
-const RootStack = createStackNavigator<ParamListBase>();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 /**
  * The status bar draws edge to edge, so its colour is a strip of the theme
  * under it; Android reports the bar's height, iOS keeps the header's colour.
  */
 function StatusBarBackground() {
+  const theme = useThemeColors();
   const height = AppUtils.isIOS() ? 0 : (SystemStatusBar.currentHeight ?? 0);
   if (height === 0) return null;
   return (
     <View
       testID="status-bar-background"
-      style={[local.statusBar, { height, backgroundColor: ThemeColors.primary }]}
+      style={[local.statusBar, { height, backgroundColor: theme.primary }]}
     />
   );
 }
@@ -39,21 +38,22 @@ function StatusBarBackground() {
 /** The root of the run: the saved theme first, then the store around every screen. */
 export function AppRoot() {
   const [loading, setLoading] = useState(true);
-  // Nothing reads it: a fresh record on every move redraws the root, and with
-  // it the status bar in the theme of the moment, even when the name is the same.
-  const [, setCurrentRoute] = useState<{ name: string }>({ name: '' });
   const remembered = useRef('');
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // A theme chosen on a screen reaches every header and screen at the next move.
+  const { theme, refresh: refreshTheme } = useThemeHost();
 
   useEffect(() => {
     let mounted = true;
     void restoreTheme().then(() => {
-      if (mounted) setLoading(false);
+      if (!mounted) return;
+      refreshTheme();
+      setLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [refreshTheme]);
 
   // The first screen is not reported; afterwards each change of the focused
   // screen is. A name is remembered only once its report went through.
@@ -63,7 +63,6 @@ export function AppRoot() {
   const reportScreenView = async () => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name === undefined) return;
-    setCurrentRoute({ name });
     if (name === remembered.current) return;
     try {
       await analytics.logScreenView({ screen_name: name, screen_class: name });
@@ -84,23 +83,34 @@ export function AppRoot() {
     );
   }
   return (
-    <AppProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={rememberFirstScreen}
-        onStateChange={() => void reportScreenView()}
-      >
-        <RootStack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="App" component={MainDrawer} />
-          <RootStack.Screen name="Login" component={PendingScreen} />
-          <RootStack.Screen name="Register" component={PendingScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-      <VarQuestionHost />
-      <DialogHost />
-      <StatusBar style="light" hidden={false} />
-      <StatusBarBackground />
-    </AppProvider>
+    <ThemeProvider theme={theme}>
+      <AppProvider navigator={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={appLinking}
+          onReady={rememberFirstScreen}
+          onStateChange={() => {
+            refreshTheme();
+            void reportScreenView();
+          }}
+        >
+          <RootStack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="App" component={MainDrawer} />
+            {rootStackRoutes.map((route) => (
+              <RootStack.Screen
+                key={route.name}
+                name={route.name}
+                getComponent={route.getComponent}
+              />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <VarQuestionHost />
+        <DialogHost />
+        <StatusBar style="light" hidden={false} />
+        <StatusBarBackground />
+      </AppProvider>
+    </ThemeProvider>
   );
 }
 

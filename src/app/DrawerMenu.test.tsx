@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CONSTANT } from '@/core/constants';
@@ -34,11 +33,14 @@ const LABELS = [
 ];
 
 async function showMenu(logged: boolean) {
-  const homeNavigator = { dispatch: jest.fn() };
   const drawer = { closeDrawer: jest.fn() };
-  const actions = { Navigate: jest.fn(), logOut: jest.fn(async () => undefined) };
+  const actions = {
+    Navigate: jest.fn(),
+    ToggleDrawer: jest.fn(),
+    logOut: jest.fn(async () => undefined),
+  };
   const value = {
-    state: { ...initialAppState, logged, navigation: homeNavigator },
+    state: { ...initialAppState, logged },
     actions,
   } as unknown as AppContextValue;
   await render(
@@ -46,7 +48,7 @@ async function showMenu(logged: boolean) {
       <DrawerMenu {...({ navigation: drawer } as unknown as DrawerContentComponentProps)} />
     </AppContext.Provider>,
   );
-  return { homeNavigator, drawer, actions };
+  return { drawer, actions };
 }
 
 const item = (n: number) => screen.getByTestId(`drawer-item-${n}`);
@@ -94,10 +96,10 @@ describe('DrawerMenu', () => {
     expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
-  test('the first item toggles the drawer through Home’s navigator and opens nothing', async () => {
-    const { actions, drawer, homeNavigator } = await showMenu(true);
+  test('the first item toggles the drawer through the store and opens nothing', async () => {
+    const { actions, drawer } = await showMenu(true);
     await fireEvent.press(item(1));
-    expect(homeNavigator.dispatch.mock.calls).toEqual([[DrawerActions.toggleDrawer()]]);
+    expect(actions.ToggleDrawer).toHaveBeenCalledTimes(1);
     expect(drawer.closeDrawer).not.toHaveBeenCalled();
     expect(actions.Navigate).not.toHaveBeenCalled();
   });

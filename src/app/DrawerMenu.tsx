@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANT } from '@/core/constants';
-import { useAppStore } from '@/core/store/AppProvider';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import type { AppActions, NavigationRequest } from '@/core/store/types';
 import { LocaleTexts } from '@/core/texts';
 import { tr } from '@/core/texts/tr';
-import { ThemeColors } from '@/core/theme';
+import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
@@ -130,7 +129,9 @@ interface MenuItem {
 
 /** The drawer's content: the logo over the 16 items of the app's main areas. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
-  const { state, actions } = useAppStore();
+  const logged = useAppState((state) => state.logged);
+  const actions = useAppActions();
+  const theme = useThemeColors();
   const locale = LocaleTexts.locale;
   // The store opens routes with stack actions, which leave the drawer as it
   // is; it is closed here so that the opened screen shows.
@@ -146,8 +147,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     {
       label: locale.Anasayfa,
       icon: ICONS.home,
-      // Home's navigator reaches the drawer; the route on screen stays.
-      onPress: () => state.navigation?.dispatch(DrawerActions.toggleDrawer()),
+      // The route on screen stays; only the drawer closes.
+      onPress: () => actions.ToggleDrawer(),
     },
     { label: locale.CanlıSonuclar, icon: ICONS.live, onPress: go('LiveScore') },
     // The English table has no entry for this item.
@@ -163,7 +164,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     {
       label: locale.Bildirimler,
       icon: ICONS.notification,
-      onPress: () => notFunc(state.logged, open),
+      onPress: () => notFunc(logged, open),
     },
     { label: locale.BizeUlasin, icon: ICONS.contact, onPress: go('Contact') },
     { label: locale.UygulamayaPuanVer, icon: ICONS.like, onPress: () => void PuanFunc() },
@@ -172,7 +173,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     { label: 'Künye', icon: ICONS.contract, onPress: go('KunyeScreen') },
     { label: locale.GizlilikIlkesi, icon: ICONS.padlock, onPress: go('PrivacyPolicy') },
     { label: locale.TemaAyarlari, icon: ICONS.settings, onPress: go('Settings') },
-    state.logged
+    logged
       ? {
           label: locale.OturumuKapat,
           icon: ICONS.login,
@@ -183,7 +184,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={local.menu}>
       <LinearGradient
-        colors={[ThemeColors.menu, ThemeColors.primary]}
+        colors={[theme.menu, theme.primary]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={local.header}
@@ -202,7 +203,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             <Image
               source={item.icon}
               style={local.icon}
-              tintColor={ThemeColors.menu}
+              tintColor={theme.menu}
               contentFit="contain"
             />
             <Text style={local.label}>{item.label}</Text>

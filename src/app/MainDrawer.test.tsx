@@ -12,7 +12,9 @@ import { AppUtils } from '@/core/utils';
 
 import { homeHeaderOptions, standardHeaderOptions } from './headerOptions';
 import { MainDrawer } from './MainDrawer';
-import { mainStackRoutes } from './routes';
+import type { MainRouteEntry } from '@/core/navigation';
+
+import { composeMainRoutes, mainStackRoutes } from './routes';
 
 jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
 
@@ -73,9 +75,22 @@ afterEach(() => {
 
 describe('main stack', () => {
   test('the route table: names, order and header variants', () => {
-    expect(mainStackRoutes).toEqual(EXPECTED_ROUTES);
+    expect(mainStackRoutes.map(({ name, header }) => ({ name, header }))).toEqual(EXPECTED_ROUTES);
     const count = (header: string) => mainStackRoutes.filter((r) => r.header === header).length;
     expect([count('standard'), count('default'), count('none')]).toEqual([40, 5, 2]);
+  });
+
+  test('a route that two features register, or that the stack does not know, stops the start', () => {
+    const entry = (name: string) =>
+      ({ name, header: 'standard', getComponent: () => () => null }) as unknown as MainRouteEntry;
+    expect(() => composeMainRoutes([[entry('Contact')], [entry('Contact')]])).toThrow(
+      'Route "Contact" is registered twice',
+    );
+    expect(() => composeMainRoutes([[entry('Standigns')]])).toThrow('Unknown route "Standigns"');
+    const contact = entry('Contact');
+    const owned = composeMainRoutes([[contact]]);
+    expect(owned.find((r) => r.name === 'Contact')).toBe(contact);
+    expect(owned.map((r) => r.name)).toEqual(mainStackRoutes.map((r) => r.name));
   });
 
   test('registers the table in its order and opens on Home', async () => {

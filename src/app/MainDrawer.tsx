@@ -1,5 +1,4 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
@@ -8,9 +7,9 @@ import { AppUtils } from '@/core/utils';
 
 import { DrawerMenu } from './DrawerMenu';
 import { MainStack } from './MainStack';
-import { DRAWER_SCREEN } from './routes';
+import { DRAWER_SCREEN, type DrawerParamList } from '@/core/navigation';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The left drawer around the main stack; off iOS a banner stands under every screen of it. */
 export function MainDrawer() {

@@ -1,15 +1,14 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { useAppStore } from '@/core/store/AppProvider';
-import { Home } from '@/home/Home';
-import { News } from '@/news/News';
+import type { DrawerParamList, HeaderVariant, MainStackParamList } from '@/core/navigation';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import { useThemeColors } from '@/core/theme';
 
 import {
   homeHeaderOptions,
@@ -18,67 +17,65 @@ import {
   standardHeaderOptions,
 } from './headerOptions';
 import { HeaderUserBadge } from './HeaderUserBadge';
-import { PendingScreen } from './PendingScreen';
-import { mainStackRoutes, type HeaderVariant, type MainRouteName } from './routes';
+import { mainStackRoutes } from './routes';
 import { shortNickname } from './shortNickname';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<MainStackParamList>();
 
-type Screen = ComponentType<StackScreenProps<ParamListBase>>;
-
-// Screens built so far; every other route shows the shared temporary screen.
-const screens: Partial<Record<MainRouteName, Screen>> = {
-  Home: Home as unknown as Screen,
-  News: News as unknown as Screen,
-};
-
-type Options =
-  | StackNavigationOptions
-  | ((inputs: StackScreenProps<ParamListBase>) => StackNavigationOptions)
-  | undefined;
+type Inputs = StackScreenProps<MainStackParamList>;
 
 function optionsFor(
   variant: HeaderVariant,
-  drawer: DrawerNavigationProp<ParamListBase>,
-  badge: (navigation: StackScreenProps<ParamListBase>['navigation']) => ReactNode,
-): Options {
+  drawer: DrawerNavigationProp<DrawerParamList>,
+  badge: (navigation: Inputs['navigation']) => ReactNode,
+  inputs: Inputs,
+): StackNavigationOptions {
   switch (variant) {
     case 'home':
-      return ({ navigation }) => homeHeaderOptions(drawer, () => badge(navigation));
+      return homeHeaderOptions(drawer, () => badge(inputs.navigation));
     case 'standard':
-      return standardHeaderOptions;
+      return standardHeaderOptions(inputs);
     case 'plain':
-      return plainHeaderOptions;
+      return plainHeaderOptions(inputs);
     case 'panel':
-      return panelHeaderOptions;
+      return panelHeaderOptions(inputs);
     case 'none':
       return { headerShown: false };
     case 'default':
-      return undefined;
+      return {};
   }
 }
 
-/** The stack of every in-app route, the drawer's only screen. */
-export function MainStack({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
-  const { state, actions } = useAppStore();
-  const shortNick = shortNickname(state.logged, state.userData.NickName);
-  const badge = (home: StackScreenProps<ParamListBase>['navigation']) => (
+/** The right side of Home's header, reading only the fields it shows. */
+function HomeBadge({ navigation }: { navigation: Inputs['navigation'] }) {
+  const logged = useAppState((state) => state.logged);
+  const userData = useAppState((state) => state.userData);
+  const { Navigate } = useAppActions();
+  return (
     <HeaderUserBadge
-      logged={state.logged}
-      shortNick={shortNick}
-      userData={state.userData}
-      Navigate={actions.Navigate}
-      navigation={home}
+      logged={logged}
+      shortNick={shortNickname(logged, userData.NickName)}
+      userData={userData}
+      Navigate={Navigate}
+      navigation={navigation}
     />
   );
+}
+
+/** The stack of every in-app route, the drawer's only screen. */
+export function MainStack({ navigation }: { navigation: DrawerNavigationProp<DrawerParamList> }) {
+  // Read so that a new colour set redraws every header.
+  useThemeColors();
+  const badge = (home: Inputs['navigation']) => <HomeBadge navigation={home} />;
   return (
     <Stack.Navigator initialRouteName="Home">
       {mainStackRoutes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={screens[route.name] ?? PendingScreen}
-          options={optionsFor(route.header, navigation, badge)}
+          getComponent={route.getComponent}
+          // A new function on each redraw, so a new colour set reaches the header.
+          options={(inputs: Inputs) => optionsFor(route.header, navigation, badge, inputs)}
         />
       ))}
     </Stack.Navigator>

@@ -1,74 +1,124 @@
-/** How a route of the main stack draws its header. */
-export type HeaderVariant = 'home' | 'standard' | 'plain' | 'panel' | 'default' | 'none';
+import { accountRootRoutes, accountRoutes } from '@/accounts/routes';
+import { aboutRoutes } from '@/about/routes';
+import { couponsRoutes } from '@/coupons/routes';
+import {
+  mainRouteNames,
+  type HeaderVariant,
+  type MainRouteEntry,
+  type MainRouteName,
+  type RootRouteEntry,
+  type ScreenComponent,
+} from '@/core/navigation';
+import { forumRoutes } from '@/forum/routes';
+import { homeRoutes } from '@/home/routes';
+import { livechatRoutes } from '@/livechat/routes';
+import { matchesRoutes } from '@/matches/routes';
+import { newsRoutes } from '@/news/routes';
+import { socialRoutes } from '@/social/routes';
+import { varvotesRoutes } from '@/varvotes/routes';
 
-export interface MainRoute {
-  readonly name: string;
-  readonly header: HeaderVariant;
-}
+import { PendingScreen } from './PendingScreen';
+
+export { DRAWER_SCREEN, type HeaderVariant, type MainRouteName } from '@/core/navigation';
+
+/** How each route draws its header while no feature owns its screen yet. */
+const pendingHeaders: Record<MainRouteName, HeaderVariant> = {
+  Home: 'home',
+  ChatCommentScreen: 'standard',
+  SendBet: 'standard',
+  BetViewerScreen: 'standard',
+  UserTeamUpdate: 'standard',
+  UserNickName: 'standard',
+  SocialInbox: 'default',
+  KunyeScreen: 'standard',
+  UserSettings: 'standard',
+  UserInviteList: 'default',
+  CompleteRegistiration: 'plain',
+  UserFollowsLists: 'standard',
+  VarChatScreen: 'standard',
+  PrivateChatScreen: 'standard',
+  SendPhoto: 'standard',
+  LeaderBoardScreen: 'standard',
+  ChatScreen: 'standard',
+  BetsSavedScreen: 'standard',
+  ForumThreadsScreen: 'standard',
+  ForumScreen: 'standard',
+  ForumDetailsScreen: 'standard',
+  PostCommentScreen: 'default',
+  ForumDetailScreen: 'standard',
+  NewPostScreen: 'default',
+  NewsComment: 'standard',
+  BetAdvancedList: 'standard',
+  BetDetailScreen: 'standard',
+  BetScreen: 'standard',
+  LoginWithTeam: 'default',
+  VarInfoScreen: 'standard',
+  BlankScreen: 'none',
+  Settings: 'standard',
+  VarListScreen: 'standard',
+  NewsList: 'standard',
+  VarDetails: 'standard',
+  LiveScore: 'standard',
+  Standings: 'standard',
+  Contact: 'standard',
+  News: 'none',
+  Notification: 'standard',
+  TermsAndConditions: 'standard',
+  PrivacyPolicy: 'standard',
+  VarStatistic: 'standard',
+  TeamEvent: 'standard',
+  UserProfile: 'standard',
+  MatchInfo: 'standard',
+  Basketball: 'standard',
+  BasketballDetail: 'standard',
+  BasketballTournament: 'standard',
+  DrawerRight: 'panel',
+};
+
+/** Every feature's own main-stack routes. */
+export const featureRoutes: readonly (readonly MainRouteEntry[])[] = [
+  homeRoutes,
+  accountRoutes,
+  varvotesRoutes,
+  matchesRoutes,
+  newsRoutes,
+  aboutRoutes,
+  couponsRoutes,
+  livechatRoutes,
+  forumRoutes,
+  socialRoutes,
+];
+
+const pending = (): ScreenComponent => PendingScreen;
 
 /**
- * The routes of the main stack in registration order; the first is the
- * initial route. Every screen of the app is opened by one of these names.
+ * The main stack in registration order: each route with its feature's screen,
+ * or the temporary screen while no feature owns it. A name that two features
+ * register, or that the stack does not know, stops the start.
  */
-export const mainStackRoutes = [
-  { name: 'Home', header: 'home' },
-  { name: 'ChatCommentScreen', header: 'standard' },
-  { name: 'SendBet', header: 'standard' },
-  { name: 'BetViewerScreen', header: 'standard' },
-  { name: 'UserTeamUpdate', header: 'standard' },
-  { name: 'UserNickName', header: 'standard' },
-  { name: 'SocialInbox', header: 'default' },
-  { name: 'KunyeScreen', header: 'standard' },
-  { name: 'UserSettings', header: 'standard' },
-  { name: 'UserInviteList', header: 'default' },
-  { name: 'CompleteRegistiration', header: 'plain' },
-  { name: 'UserFollowsLists', header: 'standard' },
-  { name: 'VarChatScreen', header: 'standard' },
-  { name: 'PrivateChatScreen', header: 'standard' },
-  { name: 'SendPhoto', header: 'standard' },
-  { name: 'LeaderBoardScreen', header: 'standard' },
-  { name: 'ChatScreen', header: 'standard' },
-  { name: 'BetsSavedScreen', header: 'standard' },
-  { name: 'ForumThreadsScreen', header: 'standard' },
-  { name: 'ForumScreen', header: 'standard' },
-  { name: 'ForumDetailsScreen', header: 'standard' },
-  { name: 'PostCommentScreen', header: 'default' },
-  { name: 'ForumDetailScreen', header: 'standard' },
-  { name: 'NewPostScreen', header: 'default' },
-  { name: 'NewsComment', header: 'standard' },
-  { name: 'BetAdvancedList', header: 'standard' },
-  { name: 'BetDetailScreen', header: 'standard' },
-  { name: 'BetScreen', header: 'standard' },
-  { name: 'LoginWithTeam', header: 'default' },
-  { name: 'VarInfoScreen', header: 'standard' },
-  { name: 'BlankScreen', header: 'none' },
-  { name: 'Settings', header: 'standard' },
-  { name: 'VarListScreen', header: 'standard' },
-  { name: 'NewsList', header: 'standard' },
-  { name: 'VarDetails', header: 'standard' },
-  { name: 'LiveScore', header: 'standard' },
-  { name: 'Standings', header: 'standard' },
-  { name: 'Contact', header: 'standard' },
-  { name: 'News', header: 'none' },
-  { name: 'Notification', header: 'standard' },
-  { name: 'TermsAndConditions', header: 'standard' },
-  { name: 'PrivacyPolicy', header: 'standard' },
-  { name: 'VarStatistic', header: 'standard' },
-  { name: 'TeamEvent', header: 'standard' },
-  { name: 'UserProfile', header: 'standard' },
-  { name: 'MatchInfo', header: 'standard' },
-  { name: 'Basketball', header: 'standard' },
-  { name: 'BasketballDetail', header: 'standard' },
-  { name: 'BasketballTournament', header: 'standard' },
-  { name: 'DrawerRight', header: 'panel' },
-] as const satisfies readonly MainRoute[];
+export function composeMainRoutes(
+  features: readonly (readonly MainRouteEntry[])[] = featureRoutes,
+): MainRouteEntry[] {
+  const owned = new Map<string, MainRouteEntry>();
+  for (const entry of features.flat()) {
+    if (!(mainRouteNames as readonly string[]).includes(entry.name)) {
+      throw new Error(`Unknown route "${entry.name}"`);
+    }
+    if (owned.has(entry.name)) throw new Error(`Route "${entry.name}" is registered twice`);
+    owned.set(entry.name, entry);
+  }
+  return mainRouteNames.map(
+    (name) => owned.get(name) ?? { name, header: pendingHeaders[name], getComponent: pending },
+  );
+}
 
-export type MainRouteName = (typeof mainStackRoutes)[number]['name'];
+export const mainStackRoutes = composeMainRoutes();
 
-/** The root stack: the drawer with the main stack, and the two sign-in screens over it. */
-export const rootStackRoutes = ['App', 'Login', 'Register'] as const;
+/** "Login" and "Register" over the app, with the temporary screen while unbuilt. */
+export function composeRootRoutes(entries: readonly RootRouteEntry[] = accountRootRoutes) {
+  return (['Login', 'Register'] as const).map(
+    (name) => entries.find((entry) => entry.name === name) ?? { name, getComponent: pending },
+  );
+}
 
-export type RootRouteName = (typeof rootStackRoutes)[number];
-
-/** The drawer's only screen, which holds the main stack. */
-export const DRAWER_SCREEN = 'QUELMARIS';
+export const rootStackRoutes = composeRootRoutes();

@@ -4,7 +4,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppProvider } from '@/core/store/AppProvider';
-import type { StoreNavigator } from '@/core/store/types';
 import { ipLookupTesting } from '@/platform/ipLookup/local';
 import { networkTesting } from '@/platform/network/local';
 import { realtimeDb } from '@/platform/realtimeDb';
@@ -12,7 +11,7 @@ import { realtimeDbTesting } from '@/platform/realtimeDb/local';
 import { makeUser } from '@/test/factories';
 import { useStandin } from '@/test/standin';
 
-import { Home } from './Home';
+import { Home, type HomeProps } from './Home';
 
 // A Jest set-up helper, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -42,7 +41,7 @@ async function startHome() {
       if (event === 'focus') listeners.add(listener);
       return () => listeners.delete(listener);
     }),
-  } as unknown as StoreNavigator;
+  } as unknown as HomeProps['navigation'];
   await render(
     <AppProvider>
       <NavigationContext.Provider value={navigation as never}>

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { ApiClient } from '@/core/api/ApiClient';
 import { CONSTANT } from '@/core/constants';
 import { AppContext } from '@/core/store/AppProvider';
-import type { AppContextValue, AppProviderState, StoreNavigator } from '@/core/store/types';
+import type { AppContextValue, AppProviderState } from '@/core/store/types';
 import { ipLookupTesting } from '@/platform/ipLookup/local';
 import { networkTesting } from '@/platform/network/local';
 import { realtimeDb } from '@/platform/realtimeDb';
@@ -15,7 +15,7 @@ import { realtimeDbTesting } from '@/platform/realtimeDb/local';
 import { makeSeasonInfo, makeStoreValue, makeUser, type MockActions } from '@/test/factories';
 import { useStandin } from '@/test/standin';
 
-import { Home } from './Home';
+import { Home, type HomeProps } from './Home';
 
 // A Jest set-up helper, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -31,7 +31,7 @@ function makeNavigation() {
     }),
   };
   return {
-    navigation: fake as unknown as StoreNavigator,
+    navigation: fake as unknown as HomeProps['navigation'],
     navigate: fake.navigate,
     emit: (event: 'focus' | 'blur') =>
       act(() => listeners[event].forEach((listener) => listener())),

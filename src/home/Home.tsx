@@ -2,10 +2,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
+import type { MainScreenProps } from '@/core/navigation';
 import { GENERAL_ROOM, chatRoomPath, subscriberPath } from '@/core/realtimePaths';
-import { useAppStore } from '@/core/store/AppProvider';
-import type { AppContextValue, StoreNavigator } from '@/core/store/types';
-import { ThemeColors } from '@/core/theme';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
+import type { StoreUser } from '@/core/store/types';
+import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { HomeNewsCarousel } from '@/news/HomeNewsCarousel';
 import { ipLookup } from '@/platform/ipLookup';
@@ -23,12 +24,10 @@ import { PictureCard } from './PictureCard';
 import { resolveProviderIds, statisticEntry, type ProviderIdText } from './providerIds';
 import { VAR_SEASON, openTopRefereeVars, openTopTeamVars, openWeekVars } from './varCards';
 
-export interface HomeProps {
-  navigation: StoreNavigator;
-}
+export type HomeProps = Pick<MainScreenProps<'Home'>, 'navigation'>;
 
 /** Adds the user to the general room's subscribers; fields already there stay. */
-function joinGeneralRoom(user: AppContextValue['state']['userData']): void {
+function joinGeneralRoom(user: StoreUser): void {
   const path = subscriberPath(chatRoomPath(GENERAL_ROOM), user.id);
   if (path === null) return;
   // The database refuses an undefined member, so a missing uid is left out.
@@ -51,8 +50,14 @@ function joinGeneralRoom(user: AppContextValue['state']['userData']): void {
  * and the VAR lists.
  */
 export function Home({ navigation }: HomeProps) {
-  const store = useAppStore();
-  const { state, actions } = store;
+  const actions = useAppActions();
+  const snapshot = useAppSnapshot();
+  const theme = useThemeColors();
+  const homePageStatistic = useAppState((state) => state.homePageStatistic);
+  const loginChecked = useAppState((state) => state.loginChecked);
+  const logged = useAppState((state) => state.logged);
+  const userData = useAppState((state) => state.userData);
+  const ipInfo = useAppState((state) => state.ipInfo);
 
   const [connection, setConnection] = useState(true);
   const [ids, setIds] = useState<{ teamId: ProviderIdText; refId: ProviderIdText }>({
@@ -65,7 +70,7 @@ export function Home({ navigation }: HomeProps) {
   const statisticRun = useRef<{ value: unknown } | null>(null);
   const statisticSeq = useRef(0);
   useEffect(() => {
-    const list = state.homePageStatistic;
+    const list = homePageStatistic;
     if (statisticRun.current && statisticRun.current.value === list) return;
     statisticRun.current = { value: list };
     const seq = ++statisticSeq.current;
@@ -73,7 +78,7 @@ export function Home({ navigation }: HomeProps) {
       // Only the newest statistics decide the ids.
       if (resolved && seq === statisticSeq.current) setIds(resolved);
     });
-  }, [state.homePageStatistic]);
+  }, [homePageStatistic]);
 
   // Listeners run with the store value of the latest render.
   const onFocus = useEffectEvent(() => {
@@ -109,21 +114,21 @@ export function Home({ navigation }: HomeProps) {
   // Reads the user and the address as the render that changed the flag saw them.
   const onLoginChecked = useEffectEvent(() => {
     void actions.getLatestVar();
-    const user = state.userData;
+    const user = userData;
     if (user.id === -1) return;
     joinGeneralRoom(user);
-    if (state.ipInfo !== '') void ApiClient.sendIp(user.id, state.ipInfo);
+    if (ipInfo !== '') void ApiClient.sendIp(user.id, ipInfo);
   });
   // A sign-out sets the flag false and back to true in one batch, so the
   // render may never see it false: the fall of `logged` stands for that pulse.
   const loginRun = useRef<{ value: unknown; logged: boolean } | null>(null);
   useEffect(() => {
     const last = loginRun.current;
-    loginRun.current = { value: state.loginChecked, logged: state.logged };
-    const signedOut = last !== null && last.logged && !state.logged;
-    if (last && last.value === state.loginChecked && !signedOut) return;
+    loginRun.current = { value: loginChecked, logged };
+    const signedOut = last !== null && last.logged && !logged;
+    if (last && last.value === loginChecked && !signedOut) return;
     onLoginChecked();
-  }, [state.loginChecked, state.logged]);
+  }, [loginChecked, logged]);
 
   const onMount = useEffectEvent(() => {
     disableFontScaling();
@@ -148,9 +153,9 @@ export function Home({ navigation }: HomeProps) {
     onMount();
   }, []);
 
-  if (state.loginChecked !== true) {
+  if (loginChecked !== true) {
     return (
-      <View style={[styles.spinner, { backgroundColor: ThemeColors.primary }]}>
+      <View style={[styles.spinner, { backgroundColor: theme.primary }]}>
         <ActivityIndicator size="large" color="#FFFFFF" testID="home-spinner" />
       </View>
     );
@@ -180,15 +185,15 @@ export function Home({ navigation }: HomeProps) {
       </View>
       <HomeShortcuts />
       <HomeVarCards
-        onWeek={() => openWeekVars(store)}
-        onReferee={() => openTopRefereeVars(store, ids)}
-        onTeam={() => openTopTeamVars(store, ids)}
+        onWeek={() => openWeekVars(snapshot())}
+        onReferee={() => openTopRefereeVars(snapshot(), ids)}
+        onTeam={() => openTopTeamVars(snapshot(), ids)}
       />
       <View style={styles.latestVar}>
-        <LatestVarSlider AppState={store} />
+        <LatestVarSlider />
       </View>
       <HomeStatisticCard
-        count={statisticEntry(state.homePageStatistic, 0)?.Value}
+        count={statisticEntry(homePageStatistic, 0)?.Value}
         onPress={() => navigation.navigate('VarStatistic', { id: { index: 0 } })}
       />
     </ScrollView>

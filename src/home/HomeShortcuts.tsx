@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useAppStore } from '@/core/store/AppProvider';
+import { useAppActions } from '@/core/store/AppProvider';
 
 import { cardStyles } from './cardStyles';
 import { HomePictures } from './homePictures';
@@ -9,14 +9,14 @@ import { PictureCard } from './PictureCard';
 
 /** The row of three tiles in the middle of Home: live scores, odds and basketball. */
 export function HomeShortcuts() {
-  const store = useAppStore();
+  const actions = useAppActions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={cardStyles.row}>
       <PictureCard
         label="Canlı Sonuçlar"
         source={HomePictures.liveScores}
-        onPress={() => store.actions.Navigate({ url: 'LiveScore', id: null })}
+        onPress={() => actions.Navigate({ url: 'LiveScore', id: null })}
       />
       <PictureCard
         label="İddaa"

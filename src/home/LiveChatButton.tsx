@@ -6,7 +6,7 @@ import { NotificationDot } from '@/ads/NotificationDot';
 import { deviceStore } from '@/core/deviceStore';
 import { isRecord } from '@/core/guards';
 import { GENERAL_ROOM, chatRoomPath, messagesPath } from '@/core/realtimePaths';
-import { useAppStore } from '@/core/store/AppProvider';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { styles as shared } from '@/core/styles';
 import { realtimeDb } from '@/platform/realtimeDb';
 
@@ -21,8 +21,8 @@ function readLastRead(): Promise<Record<string, unknown> | null> {
 
 /** A round shortcut to the public chat with a dot while its newest message is unread. */
 export function LiveChatButton() {
-  const store = useAppStore();
-  const userId = store.state.userData.id;
+  const userId = useAppState((state) => state.userData.id);
+  const actions = useAppActions();
   const [unreadCount, setUnreadCount] = useState<1 | null>(null);
   const [lastMsgId, setLastMsgId] = useState<string | false>(false);
 
@@ -61,7 +61,7 @@ export function LiveChatButton() {
       setUnreadCount(null);
       void deviceStore.write('lastRead', { key: lastMsgId, read: true });
     }
-    store.actions.Navigate({ url: 'ChatScreen', id: null });
+    actions.Navigate({ url: 'ChatScreen', id: null });
   };
 
   return (

@@ -7,7 +7,7 @@ import { shortNickname } from '@/app/shortNickname';
 import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { userInfoPath } from '@/core/realtimePaths';
-import { useAppStore } from '@/core/store/AppProvider';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { realtimeDb } from '@/platform/realtimeDb';
 
@@ -21,8 +21,9 @@ function unreadOf(value: unknown): number {
 
 /** The user's club logo and nickname (or the sign-in call) with the unread count. */
 export function ProfileBadgeButton() {
-  const { state, actions } = useAppStore();
-  const { userData, logged } = state;
+  const userData = useAppState((state) => state.userData);
+  const logged = useAppState((state) => state.logged);
+  const actions = useAppActions();
   const userId = userData.id;
   const [unread, setUnread] = useState(0);
   const setStoreUnread = actions.setUnreadCount;

@@ -22,6 +22,7 @@ import { initialAppState } from '@/core/store/state';
 import type {
   AppActions,
   AppContextValue,
+  StoreNavigator,
   AppProviderState,
   CouponPick,
   NotificationEntry,
@@ -309,13 +310,14 @@ const SYNC_ACTIONS = new Set<string>([
   'Navigate',
   'Push',
   'goBack',
+  'ToggleDrawer',
   'addOdd',
   'setPopupModal',
   'saveOdds',
   'removeOdd',
 ]);
 
-/** The 74 actions as jest.fn(): the asynchronous ones resolve, `sendContactForm` to true. */
+/** Every action as jest.fn(): the asynchronous ones resolve, `sendContactForm` to true. */
 export function makeActions(overrides: Partial<AppActions> = {}): MockActions {
   const actions = {} as Record<string, jest.Mock>;
   for (const name of appActionNames) {
@@ -366,7 +368,7 @@ export interface StoreProbe {
 export async function renderWithProvider(
   ui: ReactElement | null = null,
   state: Partial<AppProviderState> = {},
-  options: { strict?: boolean } = {},
+  options: { strict?: boolean; navigator?: StoreNavigator } = {},
 ) {
   let current: AppContextValue | undefined;
   function Probe() {
@@ -378,7 +380,7 @@ export async function renderWithProvider(
   }
   const tree = createElement(
     AppProvider,
-    { initialState: makeState(state) },
+    { initialState: makeState(state), navigator: options.navigator ?? null },
     createElement(Probe),
     ui,
   );
@@ -392,4 +394,36 @@ export async function renderWithProvider(
     },
   };
   return { ...result, store };
+}
+
+/**
+ * A navigation container that records the actions it is asked to run; its
+ * tree is the shell's: the root stack ("root") over the main stack ("main").
+ * The rules themselves run on a real container in the navigation tests.
+ */
+export function recordingNavigator(mainRoutes: string[] = ['Home', 'VarDetails']) {
+  const dispatched: unknown[] = [];
+  const main = {
+    key: 'main',
+    type: 'stack',
+    index: 0,
+    routeNames: mainRoutes,
+    routes: [{ key: 'home', name: 'Home' }],
+    stale: false,
+  };
+  const root = {
+    key: 'root',
+    type: 'stack',
+    index: 0,
+    routeNames: ['App', 'Login', 'Register'],
+    routes: [{ key: 'app', name: 'App', state: main }],
+    stale: false,
+  };
+  const navigator: StoreNavigator = {
+    isReady: () => true,
+    getRootState: () => root as unknown as ReturnType<StoreNavigator['getRootState']>,
+    dispatch: (action: unknown) => void dispatched.push(action),
+    addListener: () => () => undefined,
+  };
+  return { navigator, dispatched };
 }

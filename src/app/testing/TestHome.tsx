@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/AppProvider';
-import type { StoreNavigator } from '@/core/store/types';
+import type { HomeNavigation } from '@/core/store/types';
 
 /** A signed-in user as the service would give it; its club remaps to provider id 1. */
 export const TEST_USER = {
@@ -25,7 +25,7 @@ export function Home({
   navigation,
   route,
 }: {
-  navigation: StoreNavigator;
+  navigation: HomeNavigation;
   route: RouteProp<ParamListBase>;
 }) {
   const { actions } = useAppStore();

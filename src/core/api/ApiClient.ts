@@ -4,9 +4,9 @@ import { path } from './address';
 import { createHttp, sendRequest, type ApiResponse, type RequestSpec } from './ApiResult';
 import { matchOperations } from './matches';
 import { newsOperations } from './news';
-import { oddsOperations } from './odds';
-import { userOperations } from './users';
-import { varOperations } from './varQuestions';
+import { couponOperations } from './coupons';
+import { accountOperations } from './accounts';
+import { varOperations } from './varvotes';
 
 const http = createHttp(30000, {
   Accept: 'application/json',
@@ -33,10 +33,10 @@ export const ApiClient = {
   /** The client's HTTP instance (30000 ms time-out). */
   http,
 
-  ...userOperations(send),
+  ...accountOperations(send),
   ...varOperations(send),
   ...matchOperations(send),
-  ...oddsOperations(send),
+  ...couponOperations(send),
   ...newsOperations(send),
 
   /** An empty token sends no Authorization header at all. Nothing calls it. */

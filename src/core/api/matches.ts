@@ -22,7 +22,7 @@ import type {
   TeamFormCodes,
 } from './records';
 import { sendingTime } from './sendingTime';
-import type { Id } from './users';
+import type { Id } from './accounts';
 
 function langQuery(): string {
   return query([['lang', LocaleTexts.locale.Lang]]);

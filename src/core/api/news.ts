@@ -15,7 +15,7 @@ import type {
   PrivateMessage,
   UploadPhotoBody,
 } from './records';
-import type { Id } from './users';
+import type { Id } from './accounts';
 
 export function newsOperations(send: Send) {
   return {

@@ -2,7 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { makeCouponPick, makeUser, renderWithProvider, type StoreProbe } from '@/test/factories';
+import {
+  makeCouponPick,
+  makeUser,
+  recordingNavigator,
+  renderWithProvider,
+  type StoreProbe,
+} from '@/test/factories';
 import { useStandin } from '@/test/standin';
 
 import { appActionNames } from './actions';
@@ -18,8 +24,11 @@ beforeEach(async () => {
 });
 afterEach(() => warn.mockRestore());
 
-async function mount(state: Partial<AppProviderState> = {}): Promise<StoreProbe> {
-  return (await renderWithProvider(null, state)).store;
+async function mount(
+  state: Partial<AppProviderState> = {},
+  navigator?: StoreNavigator,
+): Promise<StoreProbe> {
+  return (await renderWithProvider(null, state, { navigator })).store;
 }
 
 async function call(store: StoreProbe, run: (actions: AppActions) => unknown) {
@@ -37,29 +46,17 @@ const requested = (pattern: RegExp) =>
 
 const user = makeUser({ id: 7, UniqueId: 'uid-7', uid: 'uid-7', Team: 3125, ProviderId: 1 });
 
-/** A navigator that records what it is asked to do; the rules themselves run on a real one elsewhere. */
-function recordingNavigator() {
-  const dispatched: unknown[] = [];
-  const navigator = {
-    dispatch: (action: unknown) => dispatched.push(action),
-    getState: () => ({ routeNames: ['Home', 'VarDetails', 'Login'], routes: [{ name: 'Home' }] }),
-    getParent: () => undefined,
-  } as unknown as StoreNavigator;
-  return { navigator, dispatched };
-}
-
-test('the store value offers exactly the 74 actions, in order', async () => {
+test('the store value offers exactly the named actions, in order', async () => {
   const store = await mount();
   expect(Object.keys(store.current)).toEqual(['state', 'actions']);
   expect(Object.keys(store.current.actions)).toEqual([...appActionNames]);
-  expect(appActionNames).toHaveLength(74);
+  expect(new Set(appActionNames).size).toBe(appActionNames.length);
 });
 
 describe('userActionVote', () => {
   async function vote(state: Partial<AppProviderState>, userData: AppProviderState['userData']) {
-    const store = await mount(state);
     const { navigator, dispatched } = recordingNavigator();
-    await call(store, (a) => a.SetNavigation(navigator));
+    const store = await mount(state, navigator);
     await call(store, (a) => a.userActionVote({ userData, varId: 812, vote: true, id: 5001 }));
     return dispatched;
   }
@@ -67,7 +64,11 @@ describe('userActionVote', () => {
   test('a signed-out user is sent to Login and nothing is sent', async () => {
     const dispatched = await vote({}, { uid: false, id: -1 });
     expect(dispatched).toEqual([
-      { type: 'PUSH', payload: { name: 'Login', params: { id: null, add: undefined } } },
+      {
+        type: 'PUSH',
+        payload: { name: 'Login', params: { id: null, add: undefined } },
+        target: 'root',
+      },
     ]);
     expect(standin.requests).toEqual([]);
   });
@@ -89,7 +90,11 @@ describe('userActionVote', () => {
       MatchTime: 0,
     });
     expect(dispatched).toEqual([
-      { type: 'PUSH', payload: { name: 'VarDetails', params: { id: 812, add: true } } },
+      {
+        type: 'PUSH',
+        payload: { name: 'VarDetails', params: { id: 812, add: true } },
+        target: 'main',
+      },
     ]);
   });
 });

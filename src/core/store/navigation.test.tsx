@@ -17,7 +17,7 @@ const Root = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Main = createStackNavigator();
 
-let handOver = true;
+let openOnMount: string | null = null;
 let store: AppContextValue;
 
 function StoreProbe() {
@@ -28,10 +28,11 @@ function StoreProbe() {
   return null;
 }
 
-function Home({ navigation }: StackScreenProps<ParamListBase>) {
+/** Opens a route from its first effect, before the container has reported ready. */
+function Home() {
   const value = useContext(AppContext)!;
   useEffect(() => {
-    if (handOver) value.actions.SetNavigation(navigation);
+    if (openOnMount) value.actions.Navigate({ url: openOnMount, id: 3 });
     // Once, when Home mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -70,7 +71,7 @@ const navigationRef = createNavigationContainerRef();
 async function renderApp() {
   const result = await render(
     <StrictMode>
-      <AppProvider>
+      <AppProvider navigator={navigationRef}>
         <StoreProbe />
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -109,7 +110,7 @@ async function run(action: (value: AppContextValue) => void) {
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  handOver = true;
+  openOnMount = null;
   jest.useFakeTimers();
   // The stack's cards still use findNodeHandle, which strict mode reports once.
   const original = console.error;
@@ -125,15 +126,39 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
-test('a request before Home hands over its navigator is dropped', async () => {
-  handOver = false;
+test('a request made on the first render, before the container is ready, is carried out', async () => {
+  openOnMount = 'VarDetails';
   await renderApp();
-  const before = store.state;
-  await run((s) => s.actions.Navigate({ url: 'VarDetails', id: 1 }));
-  await run((s) => s.actions.Push({ url: 'TeamEvent', id: 1 }));
-  await run((s) => s.actions.goBack());
-  expect(names(mainRoutes())).toEqual(['Home']);
-  expect(store.state).toBe(before);
+  expect(names(mainRoutes())).toEqual(['Home', 'VarDetails']);
+  expect(mainRoutes()[1].params).toMatchObject({ id: 3 });
+});
+
+test.each(['Login', 'Register'])(
+  'a main-stack route opened over "%s" brings the app to the front',
+  async (rootScreen) => {
+    await renderApp();
+    await run((s) => s.actions.Navigate({ url: rootScreen, id: null }));
+    expect(names(rootRoutes())).toEqual(['App', rootScreen]);
+    await run((s) => s.actions.Navigate({ url: 'MatchInfo', id: 9 }));
+    expect(names(rootRoutes())).toEqual(['App']);
+    expect(names(mainRoutes())).toEqual(['Home', 'MatchInfo']);
+    await run((s) => s.actions.Navigate({ url: rootScreen, id: null }));
+    await run((s) => s.actions.Push({ url: 'TeamEvent', id: 4 }));
+    expect(names(rootRoutes())).toEqual(['App']);
+    expect(names(mainRoutes())).toEqual(['Home', 'MatchInfo', 'TeamEvent']);
+  },
+);
+
+test('ToggleDrawer opens and closes the drawer from any screen', async () => {
+  await renderApp();
+  const drawerOpen = () => {
+    const drawer = rootRoutes()[0].state as unknown as { history?: { type: string }[] };
+    return (drawer.history ?? []).some((entry) => entry.type === 'drawer');
+  };
+  await run((s) => s.actions.ToggleDrawer());
+  expect(drawerOpen()).toBe(true);
+  await run((s) => s.actions.ToggleDrawer());
+  expect(drawerOpen()).toBe(false);
 });
 
 test('Navigate returns to an open route, closing those above and keeping its other parameters', async () => {

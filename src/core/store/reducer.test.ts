@@ -4,7 +4,7 @@ import { initialAppState, placeholderMatchInfo } from './state';
 import type {
   AppProviderState,
   CouponPick,
-  StoreNavigator,
+  HomeNavigation,
   StoreRequest,
   StoreRequestType,
 } from './types';
@@ -47,7 +47,7 @@ const user = {
   Team: 3125,
   ProviderId: 999,
 };
-const navigator = { dispatch: () => undefined } as unknown as StoreNavigator;
+const navigator = { dispatch: () => undefined } as unknown as HomeNavigation;
 
 type Case = {
   request: StoreRequest;

@@ -1,84 +1,26 @@
-import type { AppProviderState, MatchInfoPlaceholder, SignedOutUser } from './types';
+import { initialAccountsSlice } from './slices/accounts';
+import { initialAdsSlice } from './slices/ads';
+import { initialChatSlice } from './slices/chat';
+import { initialCouponsSlice } from './slices/coupons';
+import { initialHomeSlice } from './slices/home';
+import { initialMatchesSlice } from './slices/matches';
+import { initialNavigationSlice } from './slices/navigation';
+import { initialNewsSlice } from './slices/news';
+import { initialVarvotesSlice } from './slices/varvotes';
+import type { AppProviderState } from './types';
 
-/** `userData` while nobody is signed in. */
-export function signedOutUser(): SignedOutUser {
-  return { uid: false, id: -1 };
-}
+export { signedOutUser } from './slices/accounts';
+export { placeholderMatchInfo } from './slices/matches';
 
-/** `MatchInfo` at start: a record that no screen shows. */
-export const placeholderMatchInfo: Readonly<MatchInfoPlaceholder> = Object.freeze({
-  awayTeam: '',
-  awayTeamHalfScore: '',
-  awayTeamId: 0,
-  awayTeamScore: '',
-  homeTeam: '',
-  homeTeamHalfScore: '',
-  homeTeamId: 0,
-  homeTeamScore: '',
-  date: '',
-  matchId: 0,
-  refereeId: 0,
-  status: 0,
-  statusName: '',
-  time: '',
-  times: '',
-  tournament: '',
-  tournamentId: 0,
-  refereeName: '',
-  backImage: '',
-  seasonId: 0,
-});
-
-/** The state record as the store starts it. */
+/** The state record as the store starts it: every domain's slice. */
 export const initialAppState: AppProviderState = {
-  news: [],
-  ad: {},
-  logged: false,
-  teamId: null,
-  loginChecked: false,
-  odds: {},
-  Toast: null,
-  HomeFocus: true,
-  OddsData: [],
-  OddsDataBasket: [],
-  matchData: [],
-  loggedWithTeam: false,
-  userData: signedOutUser(),
-  homePageStatistic: [],
-  HomePageVarInfo: [],
-  VarDataWeekly: [],
-  UnreadCount: 0,
-  Standings: null,
-  VarDataRefeere: [],
-  VarDataTeam: [],
-  LatestVarQuestions: [],
-  VarComments: [],
-  NewsComment: [],
-  ChatVarlist: [],
-  FabActive: false,
-  MatchEventData: [],
-  UserVarData: [],
-  ipInfo: '',
-  newsNotificationData: [],
-  matchNotificationData: [],
-  varNotificationData: [],
-  PopupModal: null,
-  infoNotificationData: [],
-  UserTeamNotificationData: [],
-  MatchInfo: placeholderMatchInfo,
-  MatchPlayers: null,
-  MatchForum: [],
-  MatchStatic: [],
-  matchBets: [],
-  matchBetsBasket: [],
-  popUpInfo: {},
-  MatchCommentary: [],
-  Current_Info: [],
-  VarListData: [],
-  TeamFixtureData: [],
-  TeamSquadData: [],
-  VarTeamDataList: [],
-  rightDrawerData: [],
-  navigation: null,
-  newsLoading: true,
+  ...initialNewsSlice,
+  ...initialAdsSlice,
+  ...initialAccountsSlice,
+  ...initialCouponsSlice,
+  ...initialHomeSlice,
+  ...initialVarvotesSlice,
+  ...initialChatSlice,
+  ...initialMatchesSlice,
+  ...initialNavigationSlice,
 };

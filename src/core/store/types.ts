@@ -1,26 +1,26 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationContainerRef,
+  NavigationProp,
+  ParamListBase,
+} from '@react-navigation/native';
 
 import type {
-  AdCatalog,
-  CommentaryEntry,
   CommentRecord,
-  HomeStatisticEntry,
-  LeagueOddsSection,
-  MatchEvent,
-  MatchOdds,
-  MatchRecord,
-  MatchStatisticsBody,
-  NewsItem,
-  SeasonInfo,
   TeamTraceEntry as ServiceTeamTraceEntry,
   UserRecord,
-  VarQuestionDetail,
   VarQuestionFilter,
   VarQuestionSummary,
-  VarRefereeEntry,
-  VarTeamEntry,
-  VarWeekEntry,
 } from '@/core/api/records';
+
+import type { AccountsRequests, AccountsSlice } from './slices/accounts';
+import type { AdsRequests, AdsSlice } from './slices/ads';
+import type { ChatRequests, ChatSlice } from './slices/chat';
+import type { CouponsRequests, CouponsSlice } from './slices/coupons';
+import type { HomeRequests, HomeSlice } from './slices/home';
+import type { MatchesRequests, MatchesSlice } from './slices/matches';
+import type { NavigationRequests, NavigationSlice } from './slices/navigation';
+import type { NewsRequests, NewsSlice } from './slices/news';
+import type { VarvotesRequests, VarvotesSlice } from './slices/varvotes';
 
 /** A loaded field: what the load gave, or false after a failed or empty load. */
 export type Loaded<T> = T | false;
@@ -73,8 +73,14 @@ export interface NavigationRequest {
   add?: boolean;
 }
 
-/** The navigator that Home hands over with `SetNavigation`. */
-export type StoreNavigator = NavigationProp<ParamListBase>;
+/** The shell's navigation container, on which store navigation acts. */
+export type StoreNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'getRootState' | 'dispatch' | 'addListener'
+>;
+
+/** Home's navigation, recorded in `navigation` with `SetNavigation`. */
+export type HomeNavigation = NavigationProp<ParamListBase>;
 
 /** One club of the standings shown in the right-hand team panel. */
 export interface RankedTeam {
@@ -155,132 +161,33 @@ export interface StandingsWebView {
 /** The opener of the VAR question pop-up, registered with `setPopupModal`. */
 export type PopupOpener = (question: VarQuestionSummary) => void;
 
-// ---- The state record ----
+// ---- The state record, one slice per domain ----
 
-export interface AppProviderState {
-  news: Loaded<NewsItem[]>;
-  ad: Loaded<AdCatalog | EmptyRecord>;
-  logged: boolean;
-  teamId: unknown;
-  loginChecked: boolean;
-  odds: Coupon;
-  Toast: unknown;
-  HomeFocus: boolean;
-  OddsData: Loaded<LeagueOddsSection[]>;
-  OddsDataBasket: Loaded<LeagueOddsSection[]>;
-  matchData: unknown[];
-  loggedWithTeam: boolean;
-  userData: StoreUser;
-  homePageStatistic: Loaded<HomeStatisticEntry[]>;
-  HomePageVarInfo: unknown;
-  VarDataWeekly: Loaded<VarWeekEntry[]>;
-  UnreadCount: number | string | null;
-  Standings: StandingsWebView | null;
-  VarDataRefeere: Loaded<VarRefereeEntry[]>;
-  VarDataTeam: Loaded<VarTeamEntry[]>;
-  LatestVarQuestions: Loaded<VarQuestionSummary[]>;
-  VarComments: Loaded<CommentRecord[]>;
-  NewsComment: Loaded<CommentRecord[]>;
-  ChatVarlist: Loaded<VarQuestionSummary[]>;
-  FabActive: boolean;
-  MatchEventData: Loaded<MatchEvent[]>;
-  UserVarData: Loaded<VarQuestionSummary[]>;
-  ipInfo: string;
-  newsNotificationData: NotificationEntry[];
-  matchNotificationData: NotificationEntry[];
-  varNotificationData: NotificationEntry[];
-  PopupModal: PopupOpener | null;
-  infoNotificationData: NotificationEntry[];
-  UserTeamNotificationData: Loaded<TeamTraceEntry[]>;
-  /** The placeholder at start, the loaded record, false after a failed load, [] after `clearMatchInfo`. */
-  MatchInfo: Loaded<MatchInfoPlaceholder | MatchRecord | never[]>;
-  MatchPlayers: MatchLineup | null;
-  MatchForum: Loaded<CommentRecord[]>;
-  MatchStatic: Loaded<MatchStatisticsBody | never[]>;
-  matchBets: Loaded<MatchOdds | never[]>;
-  matchBetsBasket: Loaded<MatchOdds | never[]>;
-  popUpInfo: Loaded<VarQuestionDetail | EmptyRecord>;
-  MatchCommentary: Loaded<CommentaryEntry[]>;
-  Current_Info: SeasonInfo | never[];
-  VarListData: Loaded<VarQuestionSummary[]>;
-  TeamFixtureData: Loaded<FixtureSection[]>;
-  TeamSquadData: unknown;
-  VarTeamDataList: unknown;
-  rightDrawerData: RankedTeam[];
-  navigation: StoreNavigator | null;
-  newsLoading: boolean;
-}
+export interface AppProviderState
+  extends
+    AccountsSlice,
+    VarvotesSlice,
+    MatchesSlice,
+    CouponsSlice,
+    NewsSlice,
+    AdsSlice,
+    ChatSlice,
+    HomeSlice,
+    NavigationSlice {}
 
 // ---- Requests to the reducer ----
 
-type Req<T extends string, P = undefined> = P extends undefined
-  ? { type: T; payload?: undefined }
-  : { type: T; payload: P };
-
 /** Every request the reducer knows; the navigation types and "saveOdds" change no field. */
 export type StoreRequest =
-  | Req<'addOdd', CouponPick>
-  | Req<'removeOdd', number | string>
-  | Req<'UpdateUser', StoreUser>
-  | Req<'saveOdds'>
-  | Req<'clearFetchedOdds'>
-  | Req<'clearFetchedOddsBasket'>
-  | Req<'fetchOdds', AppProviderState['OddsData']>
-  | Req<'fetchOddsBasket', AppProviderState['OddsDataBasket']>
-  | Req<'clearOdds'>
-  | Req<'loginWithTeam', unknown>
-  | Req<'setLogin', StoreUser>
-  | Req<'logOut'>
-  | Req<'fetchNews', AppProviderState['news']>
-  | Req<'fetchAd', AppProviderState['ad']>
-  | Req<'fetchUserTeamList', Loaded<TeamTraceEntry[]>>
-  | Req<'clearVarStatistics'>
-  | Req<'fetchHomePageStatistic', AppProviderState['homePageStatistic']>
-  | Req<'fetchHomePageVarInfo', unknown>
-  | Req<'fetchMyVar', AppProviderState['UserVarData']>
-  | Req<'setStandings'>
-  | Req<'fetchCurrent_Info', unknown>
-  | Req<'clearMatchevent'>
-  | Req<'clearMatchInfo'>
-  | Req<'fetchMatchEvent', AppProviderState['MatchEventData']>
-  | Req<'fetchMatchInfo', AppProviderState['MatchInfo']>
-  | Req<'fetchMatchPlayer', MatchLineup | null>
-  | Req<'setPopupModal', PopupOpener | null>
-  | Req<'clearvarPopupInfo'>
-  | Req<'varPopupInfo', VarQuestionDetail>
-  | Req<'setUnreadCount', AppProviderState['UnreadCount']>
-  | Req<'fetchMatchStatistic', AppProviderState['MatchStatic']>
-  | Req<'fetchMatchForum', AppProviderState['MatchForum']>
-  | Req<'fetchVarDataWeekly', AppProviderState['VarDataWeekly']>
-  | Req<'fetchVarDataRefeeres', AppProviderState['VarDataRefeere']>
-  | Req<'fetchVarDataTeam', AppProviderState['VarDataTeam']>
-  | Req<'fetchVarDataList', AppProviderState['VarListData']>
-  | Req<'fetchMatchCommentary', AppProviderState['MatchCommentary']>
-  | Req<'clearVarDataMatchChat'>
-  | Req<'fetchVarDataMatchChat', AppProviderState['ChatVarlist']>
-  | Req<'fetchVarComments', AppProviderState['VarComments']>
-  | Req<'setHomeFocus', boolean>
-  | Req<'fetchNewsComment', AppProviderState['NewsComment']>
-  | Req<'setToast', unknown>
-  | Req<'setIp', string>
-  | Req<'matchBets', AppProviderState['matchBets']>
-  | Req<'matchBetsBasket', AppProviderState['matchBetsBasket']>
-  | Req<'toglleFab'>
-  | Req<'getLatestVar', AppProviderState['LatestVarQuestions']>
-  | Req<'pushNewsComment', CommentRecord | Record<string, unknown>>
-  | Req<'pushForumComment', CommentRecord | Record<string, unknown>>
-  | Req<'fetchTeamFixture', AppProviderState['TeamFixtureData']>
-  | Req<'fetchTeamSquad', unknown>
-  | Req<'fetchVarTeamDataList', unknown>
-  | Req<'fetchRightDrawerTeamData', RankedTeam[]>
-  | Req<'loginChecked'>
-  | Req<'fetchUserNotification', unknown>
-  | Req<'cleanVarDataList'>
-  | Req<'setNavigation', StoreNavigator | null>
-  | Req<'navigate', NavigationRequest>
-  | Req<'Push', NavigationRequest>
-  | Req<'goBack'>
-  | Req<'fetchLiveMatches', unknown>;
+  | AccountsRequests
+  | VarvotesRequests
+  | MatchesRequests
+  | CouponsRequests
+  | NewsRequests
+  | AdsRequests
+  | ChatRequests
+  | HomeRequests
+  | NavigationRequests;
 
 export type StoreRequestType = StoreRequest['type'];
 
@@ -316,10 +223,12 @@ export interface VoteRequest {
 
 /** The actions of the store value, in the order of the store's definition. */
 export interface AppActions {
-  SetNavigation(navigator: StoreNavigator): void;
+  SetNavigation(navigation: HomeNavigation): void;
   Navigate(request: NavigationRequest): void;
   Push(request: NavigationRequest): void;
   goBack(): void;
+  /** Opens or closes the drawer that holds the main stack. */
+  ToggleDrawer(): void;
   fetchNews(): Promise<void>;
   fetchAd(): Promise<void>;
   addOdd(pick: CouponPick): void;

@@ -6,10 +6,10 @@ import { act } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_OK } from '@/core/api/status';
 import { StorageHelpers } from '@/core/storage';
-import { renderWithProvider, type StoreProbe } from '@/test/factories';
+import { recordingNavigator, renderWithProvider, type StoreProbe } from '@/test/factories';
 import { useStandin } from '@/test/standin';
 
-import type { AppActions, StoreNavigator, StoreUser } from './types';
+import type { AppActions, StoreUser } from './types';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
@@ -99,7 +99,8 @@ test('a signed-in start fills the store from the world', async () => {
 
 test('a vote is recorded and its question then shows tripled counts', async () => {
   const record = await signedInWorldUser();
-  store = (await renderWithProvider()).store;
+  const { navigator, dispatched } = recordingNavigator();
+  store = (await renderWithProvider(null, {}, { navigator })).store;
   await call((a) => a.checkLoginState());
   await call((a) => a.getLatestVar());
   const latest = store.current.state.LatestVarQuestions;
@@ -107,12 +108,6 @@ test('a vote is recorded and its question then shows tripled counts', async () =
     throw new Error('the world has no VAR question');
   const question = latest[0];
 
-  const navigator = {
-    dispatch: jest.fn(),
-    getState: () => ({ routeNames: ['Home', 'VarDetails'], routes: [{ name: 'Home' }] }),
-    getParent: () => undefined,
-  } as unknown as StoreNavigator;
-  await call((a) => a.SetNavigation(navigator));
   await call((a) =>
     a.userActionVote({
       userData: store.current.state.userData,
@@ -127,9 +122,10 @@ test('a vote is recorded and its question then shows tripled counts', async () =
   expect(detail.Choice).toBe(true);
   expect(Number(detail.totalcount) % 3).toBe(0);
   expect(Number(detail.totalcount)).toBeGreaterThanOrEqual(3);
-  expect(navigator.dispatch).toHaveBeenCalledWith({
+  expect(dispatched).toContainEqual({
     type: 'PUSH',
     payload: { name: 'VarDetails', params: { id: question.vq_id, add: true } },
+    target: 'main',
   });
   await call((a) => a.fetchMyVar(record.id));
   const mine = store.current.state.UserVarData as { vq_id: number }[];

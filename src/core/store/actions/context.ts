@@ -5,8 +5,10 @@ import type { AppActions, AppProviderState, StoreNavigator, StoreRequest } from 
 
 /** What lives beside the state record for the provider's whole life. */
 export interface StoreRuntime {
-  /** Home's navigator, kept as soon as it is handed over. */
+  /** The shell's navigation container. */
   navigator: StoreNavigator | null;
+  /** Moves asked before the container was ready, in order. */
+  pendingMoves: ((navigator: StoreNavigator) => boolean)[];
   /** Coupon saves, one after another. */
   savedOdds: Promise<void>;
   /** Reads and writes of the stored user, one after another. */
@@ -14,7 +16,12 @@ export interface StoreRuntime {
 }
 
 export function createRuntime(): StoreRuntime {
-  return { navigator: null, savedOdds: Promise.resolve(), storedUser: Promise.resolve() };
+  return {
+    navigator: null,
+    pendingMoves: [],
+    savedOdds: Promise.resolve(),
+    storedUser: Promise.resolve(),
+  };
 }
 
 export interface ActionContext {

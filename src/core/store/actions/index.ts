@@ -1,21 +1,24 @@
 import type { AppActionName, AppActions } from '../types';
-import { accountActions } from './account';
+import { accountActions } from './accounts';
+import { adActions } from './ads';
 import type { ActionContext } from './context';
 import { homeActions } from './home';
 import { matchActions } from './matches';
 import { navigationActions } from './navigation';
-import { oddsActions } from './odds';
-import { varActions } from './varQuestions';
+import { newsActions } from './news';
+import { couponActions } from './coupons';
+import { varActions } from './varvotes';
 
 export { createRuntime, type StoreRuntime } from './context';
-export { LOGIN_CHECKED_DELAY_MS } from './account';
+export { LOGIN_CHECKED_DELAY_MS } from './accounts';
 
-/** The 74 action names, in the order of the store value. */
+/** The action names, in the order of the store value. */
 export const appActionNames = [
   'SetNavigation',
   'Navigate',
   'Push',
   'goBack',
+  'ToggleDrawer',
   'fetchNews',
   'fetchAd',
   'addOdd',
@@ -100,12 +103,14 @@ export function createActions(context: Omit<ActionContext, 'self'>): AppActions 
   const groups: AppActions = {
     ...navigationActions(full),
     ...homeActions(full),
-    ...oddsActions(full),
+    ...newsActions(full),
+    ...adActions(full),
+    ...couponActions(full),
     ...varActions(full),
     ...matchActions(full),
     ...accountActions(full),
   };
-  // In the store's order, and nothing beyond the 74.
+  // In the store's order, and nothing beyond the names above.
   const ordered = {} as Record<AppActionName, unknown>;
   for (const name of appActionNames) ordered[name] = groups[name];
   actions = ordered as unknown as AppActions;

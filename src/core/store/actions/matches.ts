@@ -20,9 +20,7 @@ type MatchActions = ActionGroup<
   | 'clearMatchevent'
   | 'sendMessageForum'
   | 'fetchMatchCommentary'
-  | 'fetchBets'
   | 'changeFav'
-  | 'fetchBetsBasket'
 >;
 
 export function matchActions({ state, dispatch, self }: ActionContext): MatchActions {
@@ -103,18 +101,8 @@ export function matchActions({ state, dispatch, self }: ActionContext): MatchAct
       dispatch({ type: 'fetchMatchCommentary', payload: list });
     },
 
-    async fetchBets(matchId) {
-      const odds = await loaded(ApiClient.match_odds(matchId));
-      dispatch({ type: 'matchBets', payload: odds });
-    },
-
     async changeFav({ uid, matchId }) {
       fireAndForget(LegacyApiClient.match_tracing(matchId, uid as string | number | boolean));
-    },
-
-    async fetchBetsBasket(matchId) {
-      const odds = await loaded(ApiClient.match_odds_basket(matchId));
-      dispatch({ type: 'matchBetsBasket', payload: odds });
     },
   };
 }

@@ -1,32 +1,60 @@
-import { closeTopRoute, navigateTo, pushRoute } from '../navigation';
-import type { ActionContext, ActionGroup } from './context';
+import { closeTopRoute, navigateTo, pushRoute, toggleDrawer } from '../navigation';
+import type { StoreNavigator } from '../types';
+import type { ActionContext, ActionGroup, StoreRuntime } from './context';
 
-type NavigationActions = ActionGroup<'SetNavigation' | 'Navigate' | 'Push' | 'goBack'>;
+type NavigationActions = ActionGroup<
+  'SetNavigation' | 'Navigate' | 'Push' | 'goBack' | 'ToggleDrawer'
+>;
 
 /**
- * Navigation acts on the navigator that Home hands over; a request before
- * that is dropped.
+ * Runs a move on the shell's navigation container; a move asked before the
+ * container is ready waits for it, so a push notification or a deep link that
+ * starts the run is not lost.
  */
+function move(runtime: StoreRuntime, step: (navigator: StoreNavigator) => boolean): void {
+  const navigator = runtime.navigator;
+  if (!navigator) return;
+  if (runtime.pendingMoves.length === 0 && step(navigator)) return;
+  runtime.pendingMoves.push(step);
+  if (runtime.pendingMoves.length === 1) {
+    const flush = () => {
+      while (runtime.pendingMoves.length > 0 && runtime.pendingMoves[0](navigator)) {
+        runtime.pendingMoves.shift();
+      }
+      if (runtime.pendingMoves.length === 0) {
+        offReady();
+        offState();
+      }
+    };
+    const offReady = navigator.addListener('ready', flush);
+    const offState = navigator.addListener('state', flush);
+  }
+}
+
+/** Navigation acts on the container that the shell owns, from any screen. */
 export function navigationActions({ dispatch, runtime }: ActionContext): NavigationActions {
   return {
-    SetNavigation(navigator) {
-      runtime.navigator = navigator;
-      dispatch({ type: 'setNavigation', payload: navigator });
+    SetNavigation(navigation) {
+      dispatch({ type: 'setNavigation', payload: navigation });
     },
 
     Navigate(request) {
-      if (runtime.navigator) navigateTo(runtime.navigator, request);
+      move(runtime, (navigator) => navigateTo(navigator, request));
       dispatch({ type: 'navigate', payload: request });
     },
 
     Push(request) {
-      if (runtime.navigator) pushRoute(runtime.navigator, request);
+      move(runtime, (navigator) => pushRoute(navigator, request));
       dispatch({ type: 'Push', payload: request });
     },
 
     goBack() {
-      if (runtime.navigator) closeTopRoute(runtime.navigator);
+      move(runtime, closeTopRoute);
       dispatch({ type: 'goBack' });
+    },
+
+    ToggleDrawer() {
+      move(runtime, toggleDrawer);
     },
   };
 }

@@ -17,7 +17,7 @@ import { sendingTime } from './sendingTime';
 /** Ids go into paths as they are; the service's ids are numbers or texts. */
 export type Id = number | string;
 
-export function userOperations(send: Send) {
+export function accountOperations(send: Send) {
   return {
     find_user(uid: string): ApiResponse<UserRecord | 0> {
       return send({ method: 'GET', path: path`User/GetUserByUID/${uid}`, variant: '200' });

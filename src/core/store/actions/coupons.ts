@@ -9,7 +9,14 @@ import { enqueue, loaded, type ActionContext, type ActionGroup } from './context
 export const SAVED_ODDS_KEY = 'savedOdds';
 
 type OddsActions = ActionGroup<
-  'addOdd' | 'fetchOdds' | 'clearOdds' | 'saveOdds' | 'removeOdd' | 'fetchOddsBasket'
+  | 'addOdd'
+  | 'fetchOdds'
+  | 'clearOdds'
+  | 'saveOdds'
+  | 'removeOdd'
+  | 'fetchOddsBasket'
+  | 'fetchBets'
+  | 'fetchBetsBasket'
 >;
 
 /**
@@ -30,7 +37,7 @@ async function appendSavedCoupon(coupon: Coupon): Promise<void> {
   await AsyncStorage.setItem(SAVED_ODDS_KEY, JSON.stringify([...saved, coupon]));
 }
 
-export function oddsActions({ state, dispatch, runtime }: ActionContext): OddsActions {
+export function couponActions({ state, dispatch, runtime }: ActionContext): OddsActions {
   return {
     addOdd(pick) {
       dispatch({ type: 'addOdd', payload: pick });
@@ -62,6 +69,14 @@ export function oddsActions({ state, dispatch, runtime }: ActionContext): OddsAc
       const result = await ApiClient.oddsBasket(date, state.userData.id);
       console.log('basketball odds', result?.status);
       dispatch({ type: 'fetchOddsBasket', payload: unwrapResult(result) });
+    },
+    async fetchBets(matchId) {
+      const odds = await loaded(ApiClient.match_odds(matchId));
+      dispatch({ type: 'matchBets', payload: odds });
+    },
+    async fetchBetsBasket(matchId) {
+      const odds = await loaded(ApiClient.match_odds_basket(matchId));
+      dispatch({ type: 'matchBetsBasket', payload: odds });
     },
   };
 }

@@ -15,7 +15,7 @@ import type {
   VarWeekEntry,
 } from './records';
 import { sendingTime } from './sendingTime';
-import type { Id } from './users';
+import type { Id } from './accounts';
 
 function archiveQuery(archive: boolean | undefined): string {
   return archive === true ? query([['archive', 'true']]) : '';

@@ -2,9 +2,9 @@ import { path } from './address';
 import type { ApiResponse, Send } from './ApiResult';
 import { groupOdds } from './grouping';
 import type { LeagueOddsSection, MatchOdds } from './records';
-import type { Id } from './users';
+import type { Id } from './accounts';
 
-export function oddsOperations(send: Send) {
+export function couponOperations(send: Send) {
   function basketList(date: string, userId: Id): ApiResponse<LeagueOddsSection[]> {
     return send({
       method: 'GET',

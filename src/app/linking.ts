@@ -1,0 +1,45 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { DRAWER_SCREEN, type RootStackParamList } from '@/core/navigation';
+
+import { mainStackRoutes } from './routes';
+
+/** An `id` travels as JSON, so a record survives a reload; a plain text stays a text. */
+function parseId(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const idRule = {
+  parse: { id: parseId, add: (text: string) => text === 'true' },
+  stringify: { id: (id: unknown) => JSON.stringify(id) ?? '' },
+};
+
+/**
+ * Each screen has its own address, derived from the route table, so the
+ * browser's Back button moves inside the app and a reload stays put.
+ */
+export const appLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      App: {
+        screens: {
+          [DRAWER_SCREEN]: {
+            screens: Object.fromEntries(
+              mainStackRoutes.map((route) => [
+                route.name,
+                route.name === 'Home' ? { path: '' } : { path: route.name, ...idRule },
+              ]),
+            ),
+          },
+        },
+      },
+      Login: { path: 'Login', ...idRule },
+      Register: { path: 'Register', ...idRule },
+    },
+  },
+};

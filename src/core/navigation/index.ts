@@ -1,0 +1,20 @@
+export { lazyScreen } from './lazyScreen';
+export type { MainRouteParams, StoreParams } from './params';
+export {
+  DRAWER_SCREEN,
+  mainRouteNames,
+  rootRouteNames,
+  type MainRouteName,
+  type RootRouteName,
+} from './routeNames';
+export type {
+  DrawerParamList,
+  HeaderVariant,
+  MainRouteEntry,
+  MainScreenProps,
+  MainStackParamList,
+  RootRouteEntry,
+  RootScreenProps,
+  RootStackParamList,
+  ScreenComponent,
+} from './types';

@@ -1,0 +1,10 @@
+/** The parameters that the store's `Navigate` and `Push` pass to every route. */
+export type StoreParams = { id?: unknown; add?: boolean } | undefined;
+
+/**
+ * Routes whose parameters are narrower than the store's shape; a feature
+ * tightens its own routes here, one line each.
+ */
+export interface MainRouteParams {
+  Home: undefined;
+}

@@ -1,0 +1,6 @@
+import { lazyScreen, type MainRouteEntry } from '@/core/navigation';
+
+/** The main-stack routes whose screens live in this folder. */
+export const newsRoutes: readonly MainRouteEntry[] = [
+  { name: 'News', header: 'none', getComponent: lazyScreen(() => import('./News'), 'News') },
+];
