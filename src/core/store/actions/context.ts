@@ -13,6 +13,8 @@ export interface StoreRuntime {
   savedOdds: Promise<void>;
   /** Reads and writes of the stored user, one after another. */
   storedUser: Promise<void>;
+  /** The match whose page loads the match fields; answers for another match are dropped. */
+  openMatchId: string | null;
 }
 
 export function createRuntime(): StoreRuntime {
@@ -21,6 +23,7 @@ export function createRuntime(): StoreRuntime {
     pendingMoves: [],
     savedOdds: Promise.resolve(),
     storedUser: Promise.resolve(),
+    openMatchId: null,
   };
 }
 
