@@ -5,7 +5,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResult } from '@/core/api/ApiResult';
 import type { MatchGroup } from '@/core/api/records';
 import { makeMatchRecord, makeUser, renderWithStore } from '@/test/factories';
-import { datePickerTesting } from '@/platform/datePicker';
+import { datePickerTesting } from '@/platform/datePicker/local';
 
 import { LIVE_SCORE_REFRESH_MS, LiveScore } from './LiveScore';
 

@@ -7,4 +7,9 @@ export const matchesRoutes: readonly MainRouteEntry[] = [
     header: 'standard',
     getComponent: lazyScreen(() => import('./LiveScore'), 'LiveScore'),
   },
+  {
+    name: 'MatchInfo',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./MatchInfo'), 'MatchInfo'),
+  },
 ];
