@@ -89,6 +89,8 @@ export function MatchComparisonTab(_props: { match?: unknown }) {
       style={styles.page}
       sections={sections}
       stickySectionHeadersEnabled={false}
+      // At most five short sections: drawn at once.
+      initialNumToRender={40}
       keyExtractor={(row, i) => `${String(row.m_id)}:${i}`}
       ListHeaderComponent={<AdBanner />}
       ListEmptyComponent={

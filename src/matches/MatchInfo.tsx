@@ -189,8 +189,8 @@ function MatchPage({ target, navigation }: PageProps) {
             borderWidth: 0,
           },
           tabStyle: { width: 'auto', minHeight: 30, paddingVertical: 0, paddingHorizontal: 10 },
-          labelStyle: { color: '#ffffff', fontSize: 12, margin: 0 },
-          indicatorStyle: { backgroundColor: '#ffffff' },
+          labelStyle: { fontSize: 12, margin: 0 },
+          indicatorStyle: { backgroundColor: '#ffffff', height: 2 },
           activeColor: '#ffffff',
           inactiveColor: '#e6e6e6',
         }}

@@ -1,10 +1,11 @@
 // The places on the match page that other features fill: the odds of the
 // coupons, the VAR cards and the comment list of the VAR screens, and the
 // live chat room. Each slot draws a plain stand-in until its feature is there.
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommentRecord, VarQuestionSummary } from '@/core/api/records';
+import { useAppState } from '@/core/store/AppProvider';
 
 export interface OddsSlotProps {
   matchID: unknown;
@@ -39,14 +40,45 @@ export interface CommentListSlotProps {
   marginİos?: number;
 }
 
-export function CommentListSlot({ data }: CommentListSlotProps): ReactElement {
-  const rows = Array.isArray(data) ? data : [];
-  if (rows.length === 0) return <Empty text="Henüz yorum yapılmamış." testID="comments-slot" />;
+export function CommentListSlot({ data, onSend }: CommentListSlotProps): ReactElement {
+  const logged = useAppState((s) => s.logged);
+  const [text, setText] = useState('');
+  const rows = Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
   return (
-    <View testID="comments-slot">
-      {rows.map((c, i) => (
-        <Text key={i} style={styles.line}>{`${c.u_NickName ?? ''}: ${c.Content ?? ''}`}</Text>
-      ))}
+    <View testID="comments-slot" style={styles.page}>
+      {rows.length === 0 ? (
+        <Empty text="Henüz yorum yapılmamış." testID="comments-empty" />
+      ) : (
+        rows.map((c, i) => (
+          <Text key={i} style={styles.line}>
+            {`${String(c.u_NickName ?? c.nick ?? '')}: ${String(c.Content ?? c.content ?? '')}`}
+          </Text>
+        ))
+      )}
+      {logged && (
+        <View style={styles.composer}>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder="Yorumunuz"
+            style={styles.input}
+            testID="comment-input"
+            accessibilityLabel="Yorumunuz"
+          />
+          <Pressable
+            onPress={() => {
+              onSend(text);
+              setText('');
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Gönder"
+            testID="comment-send"
+            style={styles.send}
+          >
+            <Text style={styles.sendText}>Gönder</Text>
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }
@@ -72,4 +104,15 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', paddingTop: 30, backgroundColor: '#ffffff' },
   emptyText: { color: 'grey' },
   line: { padding: 8 },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  composer: {
+    flexDirection: 'row',
+    padding: 8,
+    gap: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#eeeeee',
+  },
+  input: { flex: 1, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, paddingHorizontal: 8 },
+  send: { justifyContent: 'center', paddingHorizontal: 10 },
+  sendText: { fontWeight: 'bold' },
 });
