@@ -3,6 +3,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 
+// Who may import whom (see ARCHITECTURE.md): the REST clients run in Node, the
+// core stands below every feature, and the shell composes the features.
+const FEATURES = [
+  'accounts',
+  'ads',
+  'coupons',
+  'forum',
+  'home',
+  'livechat',
+  'matches',
+  'news',
+  'social',
+  'varvotes',
+];
+const feature = (name) => `./src/${name}`;
+// The toolkit and React: everything the clients must run without.
+const TOOLKIT = [
+  'react',
+  'react/*',
+  'react-dom',
+  'react-dom/*',
+  'react-native',
+  'react-native/*',
+  'react-native-*',
+  '@react-native/*',
+  '@react-native-*/*',
+  '@react-navigation/*',
+  'expo',
+  'expo/*',
+  'expo-*',
+  '@expo/*',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,7 +57,59 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['src/**/*.{ts,tsx}', 'standin/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'index.ts'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // A test may put a feature on top of the core it checks.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: [...FEATURES.map(feature), './src/app'],
+              message: 'src/core stands below the features and the shell.',
+            },
+            {
+              target: FEATURES.map(feature),
+              from: './src/app',
+              message: 'Features do not import the shell; move what both need into src/core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/api/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: TOOLKIT,
+              message: 'The REST clients run in Node: no React and no toolkit here.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['jest.setup.js', 'jest.warmup.js', '**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -2,6 +2,7 @@
 // the web preset so that neither set of platform files goes untested.
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.warmup.js'],
   moduleNameMapper: {
     // Platform services run on their in-memory implementations in tests.
     '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/local',
@@ -10,16 +11,21 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|lottie-react-native|uuid))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/artifacts/', '/dist/'],
 };
 
 module.exports = {
+  // Room for first renders of the whole shell on a loaded or 8-core CI machine.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/{src,standin,index}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/{src,standin,e2e,index}/**/*.test.{ts,tsx}',
+        '<rootDir>/*.test.{ts,tsx}',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

@@ -3,3 +3,15 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The native crypto module is empty under Jest; Node's own gives real hashes and randomness.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const node = require('crypto');
+  return {
+    ...actual,
+    getRandomBytes: (length) => new Uint8Array(node.randomBytes(length)),
+    randomUUID: () => node.randomUUID(),
+    digestStringAsync: async (algorithm, data) =>
+      node.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
+  };
+});

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -23,16 +23,30 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The request's path decoded, or null when it is not a valid address (a broken %-escape). */
+export function requestPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Serves the web export; unknown paths get index.html, as a single-page app. */
-function serveDist(port: number): Promise<Server> {
-  if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run export:web` first');
+export function serveDist(port: number, root = dist): Promise<Server> {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error('dist/ is missing: run `npm run test:e2e` (it exports first)');
   }
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dist, path));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dist, 'index.html');
+    const path = requestPath(req.url);
+    if (path === null) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('bad address');
+      return;
+    }
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
@@ -62,13 +76,42 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? jsFiles(path) : path.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** The REST address the export must have been built with for this run's stand-in. */
+export function expectedApiAddress(port: number): string {
+  return process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${port}/api/`;
+}
+
 /**
- * The export bakes in the settings' default addresses, so the stand-in listens
- * on the default port (STANDIN_PORT when the build was made with other settings).
+ * Throws unless the export's JavaScript holds `address` as an inlined
+ * setting: a bundle made with other settings would talk to another server.
+ */
+export function checkBundleAddress(address: string, root = dist): void {
+  const literal = JSON.stringify(address);
+  const found = jsFiles(root).some((file) => readFileSync(file, 'utf8').includes(literal));
+  if (!found) {
+    throw new Error(
+      `the web export in ${root} was not built for ${address}; ` +
+        'run `npm run test:e2e`, which exports with the stand-in’s address',
+    );
+  }
+}
+
+/**
+ * The export is made with the stand-in's address (`npm run export:e2e`), so the
+ * stand-in listens on the port that address names (STANDIN_PORT, default 8090).
  */
 export async function startHarness(): Promise<Harness> {
+  const port = Number(process.env.STANDIN_PORT ?? 8090);
+  checkBundleAddress(expectedApiAddress(port));
   const standin = await createStandin();
-  const standinUrl = await standin.listen(Number(process.env.STANDIN_PORT ?? 8090));
+  const standinUrl = await standin.listen(port);
   const webPort = Number(process.env.E2E_WEB_PORT ?? 8095);
   const web = await serveDist(webPort);
   const browser = await chromium.launch({
@@ -96,10 +139,14 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
-/** A fresh context: empty device store unless `storage` seeds it. */
+/**
+ * A fresh context: empty device store unless `storage` seeds it. `beforeLoad`
+ * runs on the page before it opens the app (to watch its requests).
+ */
 export async function openApp(
   h: Harness,
   storage: Record<string, string> = { Onboarding: 'true', prompted: 'true' },
+  beforeLoad?: (page: Page) => void,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await h.browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript((seed: Record<string, string>) => {
@@ -108,6 +155,7 @@ export async function openApp(
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, storage);
   const page = await context.newPage();
+  beforeLoad?.(page);
   await page.goto(h.appUrl);
   return { context, page };
 }

@@ -151,6 +151,14 @@ async function main(): Promise<void> {
   save('icon/charter.png', round(shapes.trophy()));
   save('icon/profil.png', round(shapes.person()));
 
+  // The credits page's placeholder portrait: a white figure on a grey disc.
+  save(
+    'app/profile.png',
+    new Canvas(240, 240, 8)
+      .fill(circle(15, 15, 15), hex('#c9cdd2'))
+      .fill(place(shapes.person(), 3, 4, 1), WHITE),
+  );
+
   save('icon/sagok.png', new Canvas(48, 48, 2).fill(shapes.chevronRight(), hex('#000000')));
   save('icon/solok.png', new Canvas(48, 48, 2).fill(shapes.chevronLeft(), hex('#000000')));
 }

@@ -11,6 +11,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
+import { createRealtimeStandin, type RealtimeStandin } from './realtime/socketServer';
 import { legacyAdminRoutes, legacyClientRoutes } from './routes/legacy';
 import { matchRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
@@ -57,6 +58,8 @@ export interface Standin {
   /** Read at each request: tests may push, splice or replace its entries. */
   faults: RouteFault[];
   world: World;
+  /** The shared realtime database, served over a WebSocket at /realtime. */
+  realtime: RealtimeStandin;
   requests: RecordedRequest[];
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
@@ -84,6 +87,7 @@ const pathOf = (url: string) => {
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const world = createWorld(new Date(), options.clockSpeed ?? clockSpeedFromEnv());
+  const realtime = createRealtimeStandin();
   const requests: RecordedRequest[] = [];
   const records = new WeakMap<FastifyRequest, RecordedRequest>();
   const uses = new WeakMap<RouteFault, number>();
@@ -191,7 +195,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     reply.code(404).send({ error: 'no route' });
   });
 
-  const ctx: RouteContext = { world, origin: (req) => originOf(req, baseUrl) };
+  const ctx: RouteContext = {
+    world,
+    realtime: realtime.db,
+    origin: (req) => originOf(req, baseUrl),
+  };
   await app.register(
     async (api) => {
       usersRoutes(api, ctx);
@@ -213,10 +221,16 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     reply.header('content-type', 'text/plain; charset=utf-8').send(req.ip),
   );
 
+  app.server.on('upgrade', (req, socket, head) => {
+    if (!realtime.handleUpgrade(req, socket, head)) socket.destroy();
+  });
+  app.addHook('onClose', async () => realtime.close());
+
   return {
     app,
     faults,
     world,
+    realtime,
     requests,
     async listen(port = 0) {
       const address = await app.listen({ port, host: '127.0.0.1' });

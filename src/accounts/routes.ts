@@ -1,7 +1,51 @@
-import type { MainRouteEntry, RootRouteEntry } from '@/core/navigation';
+import { lazyScreen, type MainRouteEntry, type RootRouteEntry } from '@/core/navigation';
 
 /** The main-stack routes whose screens live in this folder. */
-export const accountRoutes: readonly MainRouteEntry[] = [];
+export const accountRoutes: readonly MainRouteEntry[] = [
+  {
+    name: 'UserTeamUpdate',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./UserTeamUpdate'), 'UserTeamUpdate'),
+  },
+  {
+    name: 'UserNickName',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./UserNickName'), 'UserNickName'),
+  },
+  {
+    name: 'UserSettings',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./UserSettings'), 'UserSettings'),
+  },
+  {
+    name: 'CompleteRegistiration',
+    header: 'plain',
+    getComponent: lazyScreen(() => import('./CompleteRegistiration'), 'CompleteRegistiration'),
+  },
+  {
+    name: 'LoginWithTeam',
+    header: 'default',
+    getComponent: lazyScreen(() => import('./LoginWithTeam'), 'LoginWithTeam'),
+  },
+  {
+    name: 'BlankScreen',
+    header: 'none',
+    getComponent: lazyScreen(() => import('./BlankScreen'), 'BlankScreen'),
+  },
+  {
+    name: 'Settings',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./Settings'), 'Settings'),
+  },
+  {
+    name: 'Notification',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./Notification'), 'Notification'),
+  },
+];
 
 /** The sign-in screens shown over the app on the root stack. */
-export const accountRootRoutes: readonly RootRouteEntry[] = [];
+export const accountRootRoutes: readonly RootRouteEntry[] = [
+  { name: 'Login', getComponent: lazyScreen(() => import('./Login'), 'Login') },
+  { name: 'Register', getComponent: lazyScreen(() => import('./Register'), 'Register') },
+];

@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } f
 import { settings } from '@/core/settings';
 import { adNetwork } from '@/platform/ads';
 
-import { clickOwnAd, sendAdStats, type AdViewer } from './adActions';
+import { AD_CLOSE_LABEL, AD_LABEL, clickOwnAd, sendAdStats, type AdViewer } from './adActions';
 import { ownAdsRun, slotAds, viewIds } from './adCatalog';
 import { AD_TEST_DEVICES, useAdStore } from './useAdSlot';
 
@@ -41,6 +41,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="interstitial-close"
       accessibilityRole="button"
+      accessibilityLabel={AD_CLOSE_LABEL}
       onPress={onPress}
       style={adStyles.close}
     >
@@ -58,7 +59,13 @@ function AdVideo({ uri, onPress }: { uri: string; onPress: () => void }) {
     created.play();
   });
   return (
-    <Pressable testID="interstitial-ad" style={adStyles.fill} onPress={onPress}>
+    <Pressable
+      testID="interstitial-ad"
+      accessibilityRole="link"
+      accessibilityLabel={AD_LABEL}
+      style={adStyles.fill}
+      onPress={onPress}
+    >
       <VideoView
         player={player}
         nativeControls={false}
@@ -95,6 +102,7 @@ function OwnInterstitial({
       <Pressable
         testID="interstitial-ad"
         accessibilityRole="link"
+        accessibilityLabel={AD_LABEL}
         onPress={click}
         style={({ pressed }) => [adStyles.fill, pressed && adStyles.pressed]}
       >

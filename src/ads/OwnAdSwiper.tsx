@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AD_LABEL } from './adActions';
+
 /** How long each own ad stays before the swiper turns to the next one. */
 export const OWN_AD_TURN_MS = 5000;
 
@@ -85,6 +87,7 @@ export function OwnAdSwiper<T>({
           <Pressable
             key={keyOf(item, index)}
             accessibilityRole={onPressItem ? 'link' : 'image'}
+            accessibilityLabel={AD_LABEL}
             disabled={!onPressItem}
             onPress={onPressItem ? () => onPressItem(item) : undefined}
             style={({ pressed }) => [

@@ -3,6 +3,10 @@ import type { AdStatsType } from '@/core/api/records';
 import { isRecord } from '@/core/guards';
 import { openLink } from '@/core/linkSafety';
 
+/** The accessible names of an ad and of its close button. */
+export const AD_LABEL = 'Reklam';
+export const AD_CLOSE_LABEL = 'Reklamı kapat';
+
 /** Who saw or tapped an ad, as the statistics name them. */
 export interface AdViewer {
   /** The signed-in user's account id; -1 while signed out. */

@@ -1,3 +1,4 @@
+import './testing/shellOnly';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
@@ -110,6 +111,24 @@ describe('status bar', () => {
   });
 });
 
+describe('theme', () => {
+  test('a new colour set reaches the Home header at the next navigation change', async () => {
+    await startApp();
+    const painted = (colour: string) =>
+      screen.container.queryAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          node.props.testID !== 'status-bar-background' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
+      ).length;
+    expect(painted(blackColor.primary)).toBeGreaterThan(0);
+    ThemeColors.setRed();
+    await press(screen.getByTestId('header-menu'));
+    expect(painted(redColor.primary)).toBeGreaterThan(0);
+    expect(painted(blackColor.primary)).toBe(0);
+  });
+});
+
 describe('Home header', () => {
   test('its search button opens the club list, whose header has none', async () => {
     await startApp();
@@ -141,8 +160,12 @@ describe('drawer', () => {
     expect(screen.getByTestId('pending-LiveScore')).toBeOnTheScreen();
     expect(onHome('drawer closed')).toBeOnTheScreen();
 
+    // A closed drawer is hidden from the user; it opens again over the route.
+    expect(screen.queryByText('Puan Durumu')).toBeNull();
+    await press(onHome('toggle drawer'));
     await press(screen.getByText('Puan Durumu'));
     expect(screen.getByTestId('pending-Standings')).toBeOnTheScreen();
+    await press(onHome('toggle drawer'));
     await press(screen.getByText('Anasayfa'));
     expect(screen.getByTestId('pending-Standings')).toBeOnTheScreen();
     expect(reported()).toEqual(['LiveScore', 'Standings']);
@@ -155,6 +178,8 @@ describe('drawer', () => {
     await press(screen.getByText('Oturumu Kapat'));
     expect(onHome('drawer closed')).toBeOnTheScreen();
     expect(screen.queryByText('Oturumu Kapat')).toBeNull();
-    expect(screen.getAllByText('Giriş Yap')).toHaveLength(2);
+    // The badge, and the closed drawer's last item.
+    expect(screen.getAllByText('Giriş Yap')).toHaveLength(1);
+    expect(screen.getAllByText('Giriş Yap', { includeHiddenElements: true })).toHaveLength(2);
   });
 });

@@ -10,6 +10,7 @@ import { ThemeProvider, useThemeColors, useThemeHost } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { DialogHost } from '@/platform/dialogs';
+import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { VarQuestionHost } from '@/varvotes/VarQuestionHost';
 
 import { appLinking } from './linking';
@@ -107,6 +108,7 @@ export function AppRoot() {
         </NavigationContainer>
         <VarQuestionHost />
         <DialogHost />
+        <GoogleAccountChooser />
         <StatusBar style="light" hidden={false} />
         <StatusBarBackground />
       </AppProvider>

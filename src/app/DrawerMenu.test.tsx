@@ -32,7 +32,7 @@ const LABELS = [
   'Tema Ayarları',
 ];
 
-async function showMenu(logged: boolean) {
+async function showMenu(logged: boolean, open = false) {
   const drawer = { closeDrawer: jest.fn() };
   const actions = {
     Navigate: jest.fn(),
@@ -45,7 +45,18 @@ async function showMenu(logged: boolean) {
   } as unknown as AppContextValue;
   await render(
     <AppContext.Provider value={value}>
-      <DrawerMenu {...({ navigation: drawer } as unknown as DrawerContentComponentProps)} />
+      <DrawerMenu
+        {...({
+          navigation: drawer,
+          // Shown open: without a history entry of its own, by its default status.
+          state: {
+            default: 'open',
+            history: open
+              ? [{ type: 'route' }, { type: 'drawer', status: 'open' }]
+              : [{ type: 'route' }],
+          },
+        } as unknown as DrawerContentComponentProps)}
+      />
     </AppContext.Provider>,
   );
   return { drawer, actions };
@@ -94,6 +105,17 @@ describe('DrawerMenu', () => {
     await fireEvent.press(item(n));
     expect(actions.Navigate.mock.calls).toEqual([[{ url, id }]]);
     expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  test('from an open drawer the route opens once the drawer has closed', async () => {
+    jest.useFakeTimers();
+    const { actions, drawer } = await showMenu(false, true);
+    await fireEvent.press(item(2));
+    expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(actions.Navigate).not.toHaveBeenCalled();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(actions.Navigate.mock.calls).toEqual([[{ url: 'LiveScore', id: null }]]);
+    jest.useRealTimers();
   });
 
   test('the first item toggles the drawer through the store and opens nothing', async () => {

@@ -1,10 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANT } from '@/core/constants';
+import { deviceStore, type DeviceKey } from '@/core/deviceStore';
+import { isRecord } from '@/core/guards';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import type { AppActions, NavigationRequest } from '@/core/store/types';
 import { LocaleTexts } from '@/core/texts';
@@ -37,7 +41,7 @@ const ICONS = {
 } satisfies Record<string, ImageSource>;
 
 /** Device-store key remembering that the in-app review was asked for once. */
-export const RATED_KEY = 'rated4';
+export const RATED_KEY = 'rated4' satisfies DeviceKey;
 
 export const SHARE_TITLE = 'Uygulamayı Paylaş';
 export const SHARE_MESSAGE = 'Quelmaris uygulamasını indir. Hemen oy kullanmaya başla';
@@ -64,16 +68,8 @@ export function notFunc(logged: boolean, open: Open): void {
 }
 
 async function alreadyRated(): Promise<boolean> {
-  try {
-    const text = await AsyncStorage.getItem(RATED_KEY);
-    if (text === null) return false;
-    const value = JSON.parse(text) as unknown;
-    return (
-      typeof value === 'object' && value !== null && (value as { rated?: unknown }).rated === true
-    );
-  } catch {
-    return false;
-  }
+  const marker = await deviceStore.readOr(RATED_KEY, isRecord, null);
+  return marker?.rated === true;
 }
 
 /**
@@ -99,7 +95,7 @@ export async function PuanFunc(): Promise<void> {
       return;
     }
     // A failed write is ignored, as every device-store write is; the prompt is still asked for.
-    await AsyncStorage.setItem(RATED_KEY, JSON.stringify({ rated: true })).catch(() => undefined);
+    await deviceStore.write(RATED_KEY, { rated: true });
     await review.requestReview();
   } catch {
     // The review prompt is the system's; its failures are not the user's concern.
@@ -128,16 +124,27 @@ interface MenuItem {
 }
 
 /** The drawer's content: the logo over the 16 items of the app's main areas. */
-export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  // A closed drawer stays in the page, off screen: it is hidden from screen
+  // readers and left out of the keyboard's order. Outside a drawer it shows.
+  const shown = state?.history ? getDrawerStatusFromState(state) === 'open' : true;
   const logged = useAppState((state) => state.logged);
   const actions = useAppActions();
   const theme = useThemeColors();
   const locale = LocaleTexts.locale;
   // The store opens routes with stack actions, which leave the drawer as it
-  // is; it is closed here so that the opened screen shows.
+  // is; it is closed here so that the opened screen shows. An open drawer is
+  // an entry of the browser's history: it is closed first and the route
+  // opened once that has settled, so Back returns to the screen below.
   const open: Open = (request) => {
-    actions.Navigate(request);
+    const drawerOpen = (state?.history ?? []).some((entry) => entry.type === 'drawer');
+    if (!drawerOpen) {
+      actions.Navigate(request);
+      navigation.closeDrawer();
+      return;
+    }
     navigation.closeDrawer();
+    setTimeout(() => actions.Navigate(request), 0);
   };
   const go =
     (url: string, id: NavigationRequest['id'] = null) =>
@@ -182,7 +189,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       : { label: locale.OturumuAc, icon: ICONS.login, onPress: go('Login') },
   ];
   return (
-    <View style={local.menu}>
+    <View style={local.menu} aria-hidden={!shown} testID="drawer-menu">
       <LinearGradient
         colors={[theme.menu, theme.primary]}
         start={{ x: 0, y: 0 }}
@@ -197,6 +204,9 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             key={index}
             testID={`drawer-item-${index + 1}`}
             accessibilityRole="button"
+            accessibilityLabel={item.label}
+            focusable={shown}
+            tabIndex={shown ? 0 : -1}
             style={local.row}
             onPress={item.onPress}
           >

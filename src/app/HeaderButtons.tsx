@@ -2,6 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+export const SEARCH_LABEL = 'Takım ara';
+export const MENU_LABEL = 'Menü';
+
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /**
@@ -13,6 +16,7 @@ export function SearchButton({ navigation }: { navigation: AnyNavigation }) {
     <Pressable
       testID="header-search"
       accessibilityRole="button"
+      accessibilityLabel={SEARCH_LABEL}
       hitSlop={8}
       style={local.button}
       onPress={() => navigation.navigate('DrawerRight', undefined, { pop: true })}
@@ -27,6 +31,7 @@ export function MenuButton({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="header-menu"
       accessibilityRole="button"
+      accessibilityLabel={MENU_LABEL}
       hitSlop={8}
       style={local.button}
       onPress={onPress}

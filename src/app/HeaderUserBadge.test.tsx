@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CONSTANT } from '@/core/constants';
 
-import { HeaderUserBadge } from './HeaderUserBadge';
+import { MENU_LABEL, MenuButton, SEARCH_LABEL } from './HeaderButtons';
+import { HeaderUserBadge, PROFILE_LABEL } from './HeaderUserBadge';
 
 async function setup(logged: boolean, shortNick: string, ProviderId?: number) {
   const Navigate = jest.fn();
@@ -46,6 +47,33 @@ describe('HeaderUserBadge', () => {
     await setup(true, '', 52);
     expect(screen.getByTestId('header-badge-logo')).toBeOnTheScreen();
     expect(screen.getByTestId('header-badge')).not.toHaveTextContent(/./);
+  });
+
+  test.each([
+    [false, 'Giriş Yap'],
+    [true, PROFILE_LABEL],
+  ])('signed in %p, the badge is a button named %p, at least 44 by 44', async (logged, label) => {
+    await setup(logged, logged ? 'ali.' : '', 52);
+    const badge = screen.getByRole('button', { name: label });
+    expect(badge).toHaveStyle({ minWidth: 44, minHeight: 44 });
+    expect(screen.getByRole('button', { name: SEARCH_LABEL })).toBeOnTheScreen();
+  });
+
+  test('the menu button has a name', async () => {
+    const onPress = jest.fn();
+    await render(<MenuButton onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: MENU_LABEL }));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a slash', '../x', `${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}..%2Fx.png`],
+    ['a query', '7?a=1', `${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}7%3Fa%3D1.png`],
+  ])('a provider id with %s stays one segment of the logo address', async (_what, id, uri) => {
+    await setup(true, 'ali.', id as unknown as number);
+    expect(screen.getByTestId('header-badge-logo').props.source).toEqual([
+      expect.objectContaining({ uri }),
+    ]);
   });
 
   test('its search button opens the club list, returning to an open one', async () => {

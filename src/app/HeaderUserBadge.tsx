@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONSTANT } from '@/core/constants';
+import { teamLogoAddress } from '@/core/mediaAddress';
 import type { AppActions, StoreUser } from '@/core/store/types';
 import { LocaleTexts } from '@/core/texts';
 
@@ -17,6 +17,9 @@ export interface HeaderUserBadgeProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
+/** The badge's accessible name while signed in: it opens the user's own profile. */
+export const PROFILE_LABEL = 'Profilim';
+
 /** The right side of Home's header: the user's club and nickname (or the sign-in text), then the search button. */
 export function HeaderUserBadge({
   logged,
@@ -25,16 +28,13 @@ export function HeaderUserBadge({
   Navigate,
   navigation,
 }: HeaderUserBadgeProps) {
-  const providerId = userData.ProviderId;
-  const logo =
-    typeof providerId === 'number' || typeof providerId === 'string'
-      ? `${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}${providerId}.png`
-      : null;
+  const logo = teamLogoAddress(userData.ProviderId);
   return (
     <View style={local.row}>
       <Pressable
         testID="header-badge"
         accessibilityRole="button"
+        accessibilityLabel={logged ? PROFILE_LABEL : LocaleTexts.locale.OturumuAc}
         style={local.badge}
         onPress={() =>
           logged ? Navigate({ url: 'UserProfile', id: '' }) : Navigate({ url: 'Login', id: null })
@@ -62,7 +62,14 @@ export function HeaderUserBadge({
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  badge: { paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  // At least 44 by 44 to press, whatever it shows.
+  badge: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   user: { alignItems: 'center' },
   logo: { width: 25, height: 25 },
   nick: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },

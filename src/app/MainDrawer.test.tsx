@@ -1,4 +1,6 @@
+import './testing/shellOnly';
 import {
+  DrawerActions,
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
@@ -71,6 +73,24 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('the drawer', () => {
+  test('closed, its items are hidden from screen readers and the keyboard', async () => {
+    await showDrawer();
+    const home = 'Anasayfa';
+    expect(screen.queryByRole('button', { name: home })).toBeNull();
+    expect(
+      screen.getByTestId('drawer-item-1', { includeHiddenElements: true }).props.focusable,
+    ).toBe(false);
+    await act(async () => {
+      navigationRef.dispatch(DrawerActions.openDrawer());
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByRole('button', { name: home })).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-item-1').props.focusable).toBe(true);
+    expect(screen.getByTestId('drawer-item-1').props.tabIndex).toBe(0);
+  });
 });
 
 describe('main stack', () => {

@@ -18,7 +18,7 @@ import {
 } from './headerOptions';
 import { HeaderUserBadge } from './HeaderUserBadge';
 import { mainStackRoutes } from './routes';
-import { shortNickname } from './shortNickname';
+import { shortNickname } from '@/core/shortNickname';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

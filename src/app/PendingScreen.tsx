@@ -18,6 +18,7 @@ export function PendingScreen({ route, navigation }: PendingScreenProps) {
         <Pressable
           testID="pending-back"
           accessibilityRole="button"
+          accessibilityLabel="Geri"
           style={local.back}
           onPress={() => navigation.goBack()}
         >

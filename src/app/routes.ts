@@ -15,6 +15,7 @@ import { livechatRoutes } from '@/livechat/routes';
 import { matchesRoutes } from '@/matches/routes';
 import { newsRoutes } from '@/news/routes';
 import { socialRoutes } from '@/social/routes';
+import { teamsRoutes } from '@/teams/routes';
 import { varvotesRoutes } from '@/varvotes/routes';
 
 import { PendingScreen } from './PendingScreen';
@@ -81,6 +82,7 @@ export const featureRoutes: readonly (readonly MainRouteEntry[])[] = [
   accountRoutes,
   varvotesRoutes,
   matchesRoutes,
+  teamsRoutes,
   newsRoutes,
   aboutRoutes,
   couponsRoutes,

@@ -30,6 +30,8 @@ export const DeviceKeys = {
   prompted: 'text',
   /** The newest public-chat message seen, {key, read}. */
   lastRead: 'json',
+  /** The on-device sign-in identity, {uid, ...}: a guest stays the same guest after a reload. */
+  authSession: 'json',
 } as const satisfies Record<string, 'json' | 'text'>;
 
 export type DeviceKey = keyof typeof DeviceKeys;

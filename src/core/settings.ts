@@ -23,6 +23,8 @@ export const settings = {
   /** Administrator credentials of `authenticate`; empty unless the build supplies them. */
   adminUserName: pick(process.env.EXPO_PUBLIC_ADMIN_USER_NAME, ''),
   adminPassword: pick(process.env.EXPO_PUBLIC_ADMIN_PASSWORD, ''),
+  /** The shared realtime database's socket (chat rooms, presence, unread counts). */
+  realtimeUrl: pick(process.env.EXPO_PUBLIC_REALTIME_URL, 'ws://127.0.0.1:8090/realtime'),
   /** Root of the media file store; ends with "/". */
   mediaRoot: pick(process.env.EXPO_PUBLIC_MEDIA_ROOT, `${STANDIN}media/`),
   /** Header value sent with own-ad pictures to the media store only. */

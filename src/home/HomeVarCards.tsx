@@ -24,6 +24,7 @@ export function HomeVarCards(props: HomeVarCardsProps) {
         <Pressable
           key={card.key}
           accessibilityRole="button"
+          accessibilityLabel={card.text.replace('\n', ' ')}
           onPress={props[card.handler]}
           style={({ pressed }) => [
             cardStyles.card,

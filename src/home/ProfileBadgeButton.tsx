@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationDot } from '@/ads/NotificationDot';
-import { shortNickname } from '@/app/shortNickname';
+import { shortNickname } from '@/core/shortNickname';
 import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { userInfoPath } from '@/core/realtimePaths';
@@ -49,6 +49,7 @@ export function ProfileBadgeButton() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={logged ? 'Profilim' : LocaleTexts.locale.OturumuAc}
       onPress={() =>
         logged
           ? actions.Navigate({ url: 'UserProfile', id: '' })

@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { isOpenableLink } from '@/core/linkSafety';
-
-import { parseHtml, type HtmlBlock } from './html';
+import { isNewsLink, parseHtml, type HtmlBlock } from './html';
 
 export interface HtmlTextProps {
   html: unknown;
   baseFontSize: number;
-  /** Called with a tapped link's address; only web addresses are passed on. */
+  /** Called with a tapped link's address; only web and mail addresses are passed on. */
   onLinkPress: (href: string) => void;
 }
 
@@ -38,7 +36,7 @@ export function HtmlText({ html, baseFontSize, onLinkPress }: HtmlTextProps) {
           {block.bullet ? '\u2022 ' : null}
           {block.runs.map((run, r) => {
             const href = run.href;
-            const link = isOpenableLink(href);
+            const link = isNewsLink(href);
             return (
               <Text
                 key={r}

@@ -16,13 +16,13 @@ import {
 import { ApiClient } from '@/core/api/ApiClient';
 import type { NewsItem } from '@/core/api/records';
 import { isRecord } from '@/core/guards';
-import { openLink } from '@/core/linkSafety';
 import { settings } from '@/core/settings';
 import { ThemeColors } from '@/core/theme';
 import { useRestLoad } from '@/core/useRestLoad';
 import { AppUtils } from '@/core/utils';
 import { share } from '@/platform/share';
 
+import { openNewsLink } from './html';
 import { HtmlText } from './HtmlText';
 import { NewsPicture } from './NewsPicture';
 import { NewsSlider } from './NewsSlider';
@@ -53,10 +53,6 @@ function isNewsId(id: unknown): id is string | number {
 
 // One id gives one record; anything else is no news.
 const readDetail = (data: unknown) => (isRecord(data) ? (data as unknown as NewsItem) : undefined);
-
-function openBodyLink(href: string): void {
-  void openLink(href);
-}
 
 /** One news item: picture header, title, body, and the strip of further news. */
 export function News({ navigation, route }: NewsProps) {
@@ -141,7 +137,7 @@ export function News({ navigation, route }: NewsProps) {
         <View style={styles.content}>
           <Text style={styles.title}>{typeof detail.Title === 'string' ? detail.Title : ''}</Text>
           <View style={{ width: width - 30 }}>
-            <HtmlText html={detail.LargeContent} baseFontSize={18} onLinkPress={openBodyLink} />
+            <HtmlText html={detail.LargeContent} baseFontSize={18} onLinkPress={openNewsLink} />
           </View>
         </View>
         <NewsSlider navigation={navigation} />

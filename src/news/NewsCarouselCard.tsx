@@ -17,6 +17,9 @@ export function NewsCarouselCard({ data, index, onPress }: NewsCarouselCardProps
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={
+        typeof data.Title === 'string' && data.Title !== '' ? data.Title : 'Haber'
+      }
       testID={`news-card-${index}`}
       onPress={onPress}
       style={({ pressed }) => [

@@ -21,6 +21,9 @@ export function NewsSliderItem({ navigation, item, index }: NewsSliderItemProps)
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={
+        typeof item.Title === 'string' && item.Title !== '' ? item.Title : 'Haber'
+      }
       testID={`news-slider-item-${index}`}
       onPress={() => navigation.push('News', { id: item.id })}
       style={({ pressed }) => [{ width }, styles.row, pressed && styles.pressed]}

@@ -1,4 +1,4 @@
-import { parseHtml } from './html';
+import { isNewsLink, parseHtml } from './html';
 
 const texts = (html: string) =>
   parseHtml(html).map((block) => block.runs.map((run) => run.text).join(''));
@@ -56,4 +56,20 @@ test('a link keeps its address without the blanks around it', () => {
   expect(parseHtml('<a href=" HTTPS://site.test/a?b=1 ">x</a>')).toEqual([
     { runs: [{ text: 'x', href: 'HTTPS://site.test/a?b=1' }] },
   ]);
+});
+
+test.each([
+  ['https://site.test/a', true],
+  ['javascript:alert(1)', false],
+  ['tel:123', false],
+  ['mailto:editor@site.test', true],
+  ['MAILTO:editor@site.test?subject=Haber', true],
+  ['mailto:', false],
+  ['mailto:no-at-sign', false],
+  ['mailto:a@b/../x', false],
+  ['mailto:a@b.test\nBcc:x@y.test', false],
+  ['data:text/html,<b>x</b>', false],
+  [undefined, false],
+])('a body link %p may be opened: %p', (href, expected) => {
+  expect(isNewsLink(href)).toBe(expected);
 });

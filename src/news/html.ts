@@ -3,6 +3,9 @@
 // pictures and every attribute but a link's address are dropped, so nothing
 // of the fragment runs or loads.
 
+import { isOpenableLink, openLink } from '@/core/linkSafety';
+import { links } from '@/platform/links';
+
 export interface HtmlRun {
   text: string;
   bold?: boolean;
@@ -229,4 +232,30 @@ function tidy(runs: HtmlRun[]): HtmlRun[] {
   while (kept.length > 0 && kept[kept.length - 1].text === '\n') kept.pop();
   while (kept.length > 0 && kept[0].text === '\n') kept.shift();
   return kept.some((run) => run.text.trim() !== '') ? kept : [];
+}
+
+/** A mail address to write to: "mailto:" with one address and an optional query. */
+export function isMailLink(href: unknown): href is string {
+  return (
+    typeof href === 'string' &&
+    /^mailto:[^\s@<>"/\\]+@[^\s@<>"/\\?]+(\?[^\s<>"\\]*)?$/i.test(href) &&
+    !/[\u0000-\u001f\u007f]/.test(href)
+  );
+}
+
+/**
+ * The links a news body may open: web addresses and mail addresses. Any
+ * other scheme (script, phone, app links) stays plain text.
+ */
+export function isNewsLink(href: unknown): href is string {
+  return isOpenableLink(href) || isMailLink(href);
+}
+
+/** Opens a body link when it is one of those; a refused or failed open is ignored. */
+export function openNewsLink(href: unknown): void {
+  if (isOpenableLink(href)) {
+    void openLink(href);
+  } else if (isMailLink(href)) {
+    void links.open(href).catch(() => undefined);
+  }
 }

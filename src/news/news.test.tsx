@@ -171,7 +171,7 @@ describe('News', () => {
         id: 57,
         Title: 'Derbi sonrası',
         LargeContent:
-          '<p>Maç <a href="https://site.test/x">bağlantı</a> ve <a href="javascript:alert(1)">kötü</a></p><p><i>Foto: Ajans</i></p>',
+          '<p>Maç <a href="https://site.test/x">bağlantı</a>, <a href="mailto:editor@site.test">editör</a> ve <a href="javascript:alert(1)">kötü</a></p><p><i>Foto: Ajans</i></p>',
       }),
     );
     const navigation = await renderNews(57);
@@ -181,9 +181,10 @@ describe('News', () => {
     expect(screen.getByText('Foto: Ajans')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('bağlantı'));
+    await fireEvent.press(screen.getByText('editör'));
     await fireEvent.press(screen.getByText('kötü'));
     await settle();
-    expect(linksTesting.opened).toEqual(['https://site.test/x']);
+    expect(linksTesting.opened).toEqual(['https://site.test/x', 'mailto:editor@site.test']);
 
     await fireEvent.press(screen.getByLabelText('Yorumlar'));
     expect(navigation.navigate).toHaveBeenCalledWith('NewsComment', { id: 57 });

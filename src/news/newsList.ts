@@ -26,3 +26,13 @@ export function newsTimeText(item: Pick<NewsItem, 'Time' | 'Date'>): string {
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return `${text(item.Time)}  ${text(item.Date)}`;
 }
+
+/** The news list places a square ad after every sixth row, up to the thirty-sixth. */
+export function isSquareAdPosition(index: number): boolean {
+  return Number.isInteger(index) && index >= 5 && index <= 35 && index % 6 === 5;
+}
+
+/** The items of the store's news that can be drawn; false or anything else gives none. */
+export function listItems(data: unknown): NewsItem[] {
+  return Array.isArray(data) ? data.filter(isNewsItem) : [];
+}

@@ -69,6 +69,8 @@ const FORUM_PICTURES: Record<string, () => [string, Buffer]> = {
   'forumbilet.png': () => [PNG, wordBadge('KOMBINE', ['#6a1b9a', '#ffffff'], 256)],
   'transferforum.jpg': () => [JPEG, labelPicture('TRANSFER', 512, 288, ['#1d3f8f', '#ffffff'])],
   'forumvar.jpg': () => [JPEG, labelPicture('VAR FORUM', 512, 288, ['#111111', '#f7d117'])],
+  // The product picture of the shop's sample page.
+  'urun-ornek.jpg': () => [JPEG, labelPicture('URUN', 480, 300, ['#f4f4f4', '#2b323b'])],
 };
 
 /** Bytes of a clip, honouring a single Range, as video players ask for it. */

@@ -50,6 +50,9 @@ export function Home({
       <Pressable onPress={() => void actions.setLogin(TEST_USER)}>
         <Text>sign in</Text>
       </Pressable>
+      <Pressable onPress={() => actions.ToggleDrawer()}>
+        <Text>toggle drawer</Text>
+      </Pressable>
     </View>
   );
 }

@@ -2,14 +2,12 @@
 // One pass over the rows with a map from key to section, then a stable sort
 // of the (few) sections: linear in the rows.
 
+import { isRecord } from '@/core/guards';
+
 import { BodyError } from './ApiResult';
 import type { BetMatch, LeagueOddsSection, MatchGroup, MatchRecord } from './records';
 
 type Row = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The rows of a body: a list's elements or an object's member values, in order. */
 function rowsOf(body: unknown): Row[] {

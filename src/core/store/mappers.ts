@@ -1,4 +1,5 @@
 // Records the store builds from service answers.
+import { isRecord } from '@/core/guards';
 import { settings } from '@/core/settings';
 
 import { displayOrderOf } from './tables';
@@ -13,10 +14,6 @@ import type {
 } from './types';
 
 type Row = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One standings row of `tournament_standings` as the team panel shows it. */
 export function toRankedTeam(standing: object): RankedTeam {

@@ -1,4 +1,5 @@
 // The hosted sign-in service cannot be reached from these builds, so every
 // platform runs on the in-memory implementation, which keeps its semantics.
 export { auth } from './local';
-export type { AuthService, AuthUser } from './types';
+export type * from './types';
+export { appleCredential, facebookCredential, googleCredential } from './credentials';

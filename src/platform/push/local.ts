@@ -1,10 +1,14 @@
 import type { PushService } from './types';
 
-type PushCall = { method: 'setExternalUserId'; id: string } | { method: 'removeExternalUserId' };
+type PushCall =
+  | { method: 'setExternalUserId'; id: string }
+  | { method: 'removeExternalUserId' }
+  | { method: 'sendTag'; key: string; value: string | boolean };
 
 let externalUserId: string | null = null;
 let failure: Error | null = null;
 const calls: PushCall[] = [];
+const tags = new Map<string, string | boolean>();
 
 export const push: PushService = {
   async setExternalUserId(id) {
@@ -19,6 +23,10 @@ export const push: PushService = {
     externalUserId = null;
     return { success: true };
   },
+  sendTag(key, value) {
+    calls.push({ method: 'sendTag', key, value });
+    tags.set(key, value);
+  },
 };
 
 export const pushTesting = {
@@ -26,6 +34,11 @@ export const pushTesting = {
     externalUserId = null;
     failure = null;
     calls.length = 0;
+    tags.clear();
+  },
+  /** The tags set so far, by key. */
+  get tags(): ReadonlyMap<string, string | boolean> {
+    return tags;
   },
   failWith(error: Error | null) {
     failure = error;

@@ -1,10 +1,11 @@
-import { MemoryDatabase, ServerValue } from './memory';
+import { MemoryDatabase } from './engine/MemoryDatabase';
 import type { RealtimeDatabase } from './types';
+
+export { ServerValue } from './serverValue';
 
 const database = new MemoryDatabase();
 
 export const realtimeDb: RealtimeDatabase = database;
-export { ServerValue };
 
 export const realtimeDbTesting = {
   /** Empties the tree, drops every listener and clears an injected failure. */

@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ApiClient } from '@/core/api/ApiClient';
 import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import { AXIOS_OK } from '@/core/api/status';
 import { CONSTANT } from '@/core/constants';
+import { deviceStore } from '@/core/deviceStore';
+import { isRecord } from '@/core/guards';
 import { StorageHelpers } from '@/core/storage';
 import { auth } from '@/platform/auth';
 import { push } from '@/platform/push';
 
-import { isRecord, withDisplayOrder } from '../mappers';
+import { withDisplayOrder } from '../mappers';
 import type { StoreUser } from '../types';
 import { unwrapResult } from '../unwrapResult';
 import { enqueue, fireAndForget, loaded, type ActionContext, type ActionGroup } from './context';
@@ -41,6 +41,11 @@ function isUserId(value: unknown): boolean {
 /** A fresh record from the service that may replace the stored one. */
 function isServiceUser(value: unknown): value is StoreUser {
   return isRecord(value) && isUserId(value.id);
+}
+
+/** A real account is in the store (not the signed-out placeholder). */
+function signedIn(user: StoreUser): boolean {
+  return user.uid !== false && user.id !== -1;
 }
 
 function sameAccount(stored: Record<string, unknown>, user: StoreUser): boolean {
@@ -125,6 +130,8 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async UpdateNickName(nickname) {
+      // Only the signed-in account is renamed; nothing goes out as user -1.
+      if (!signedIn(state.userData)) return;
       fireAndForget(ApiClient.userUpdateNickName(state.userData.id, nickname));
       const user = { ...state.userData, FullName: nickname, NickName: nickname };
       dispatch({ type: 'UpdateUser', payload: user });
@@ -133,6 +140,7 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async UpdateUserTeam(entry) {
+      if (!signedIn(state.userData)) return;
       fireAndForget(ApiClient.userUpdateTeam(state.userData.id, entry.teamid));
       const user = { ...state.userData, Team: entry.teamid, ProviderId: entry.ProviderId };
       dispatch({ type: 'UpdateUser', payload: user });
@@ -140,9 +148,14 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async UpdateTeamTracing({ teamId, trace }) {
+      if (!signedIn(state.userData)) return;
       const userId = state.userData.id;
-      if (Number(trace) === -1) fireAndForget(ApiClient.add_team_tracing(teamId, userId));
-      else fireAndForget(ApiClient.remove_team_tracing(teamId, userId));
+      // Waited for, so that a reload right after it already holds the change.
+      const result =
+        Number(trace) === -1
+          ? await ApiClient.add_team_tracing(teamId, userId)
+          : await ApiClient.remove_team_tracing(teamId, userId);
+      unwrapResult(result);
     },
 
     async fetchUserTeamList(userId) {
@@ -158,23 +171,10 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async checkTeamLogin() {
-      let text: string | null;
-      try {
-        text = await AsyncStorage.getItem('teamId');
-      } catch {
-        return;
-      }
-      if (text === null) {
-        dispatch({ type: 'loginWithTeam', payload: false });
-        return;
-      }
-      let record: unknown;
-      try {
-        record = JSON.parse(text);
-      } catch {
-        return;
-      }
-      dispatch({ type: 'loginWithTeam', payload: record });
+      const stored = await deviceStore.read('teamId');
+      // An unreadable value dispatches nothing; a missing one reads as false.
+      if (stored.kind === 'unreadable') return;
+      dispatch({ type: 'loginWithTeam', payload: stored.kind === 'found' ? stored.value : false });
     },
 
     async fetchUserNotification(uid) {

@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ApiClient } from '@/core/api/ApiClient';
+import { deviceStore, type DeviceKey } from '@/core/deviceStore';
 
 import type { Coupon } from '../types';
 import { unwrapResult } from '../unwrapResult';
 import { enqueue, loaded, type ActionContext, type ActionGroup } from './context';
 
-export const SAVED_ODDS_KEY = 'savedOdds';
+export const SAVED_ODDS_KEY = 'savedOdds' satisfies DeviceKey;
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 type OddsActions = ActionGroup<
   | 'addOdd'
@@ -24,17 +25,10 @@ type OddsActions = ActionGroup<
  * is left as it is; a failed write is ignored.
  */
 async function appendSavedCoupon(coupon: Coupon): Promise<void> {
-  const text = await AsyncStorage.getItem(SAVED_ODDS_KEY);
-  let saved: unknown = [];
-  if (text !== null && text !== undefined) {
-    try {
-      saved = JSON.parse(text);
-    } catch {
-      return;
-    }
-  }
-  if (!Array.isArray(saved)) return;
-  await AsyncStorage.setItem(SAVED_ODDS_KEY, JSON.stringify([...saved, coupon]));
+  const stored = await deviceStore.read(SAVED_ODDS_KEY, isList);
+  if (stored.kind === 'unreadable') return;
+  const saved = stored.kind === 'found' ? stored.value : [];
+  await deviceStore.write(SAVED_ODDS_KEY, [...saved, coupon]);
 }
 
 export function couponActions({ state, dispatch, runtime }: ActionContext): OddsActions {

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/api/ApiClient';
+import { isRecord } from '@/core/guards';
 
-import { isRecord, toRankedTeam } from '../mappers';
+import { toRankedTeam } from '../mappers';
 import { loaded, type ActionContext, type ActionGroup } from './context';
 
 type HomeActions = ActionGroup<

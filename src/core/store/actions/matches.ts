@@ -1,8 +1,9 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { LegacyApiClient } from '@/core/api/LegacyApiClient';
+import { isRecord } from '@/core/guards';
 import { auth } from '@/platform/auth';
 
-import { isRecord, toFixtureSections, toMatchLineup } from '../mappers';
+import { toFixtureSections, toMatchLineup } from '../mappers';
 import type { AppProviderState } from '../types';
 import { fireAndForget, loaded, type ActionContext, type ActionGroup } from './context';
 

@@ -1,8 +1,9 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import type { VarQuestionDetail } from '@/core/api/records';
+import { isRecord } from '@/core/guards';
 
-import { isRecord, sortByNumber, tripleCounters } from '../mappers';
+import { sortByNumber, tripleCounters } from '../mappers';
 import type { AppProviderState } from '../types';
 import { loaded, type ActionContext, type ActionGroup } from './context';
 

@@ -1,4 +1,6 @@
-import { followedFirst, isRecord, splitNotifications } from '../mappers';
+import { isRecord } from '@/core/guards';
+
+import { followedFirst, splitNotifications } from '../mappers';
 import type { Loaded, NotificationEntry, SignedOutUser, StoreUser, TeamTraceEntry } from '../types';
 import { patch, withUser, withProviderId, isSignedOut, type Req, type Reducers } from './patch';
 

@@ -1,4 +1,5 @@
-import { isRecord } from '../mappers';
+import { isRecord } from '@/core/guards';
+
 import { providerIdForTeam } from '../tables';
 import type { AppProviderState, StoreUser } from '../types';
 

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useAppActions } from '@/core/store/AppProvider';
+
+/** After a registration: the login check puts the stored account into the store, then Home. */
+export function BlankScreen() {
+  const { checkLoginState, Navigate } = useAppActions();
+  useEffect(() => {
+    void checkLoginState();
+    Navigate({ url: 'Home', id: null });
+  }, [checkLoginState, Navigate]);
+  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="blank-screen" />;
+}

@@ -1,0 +1,207 @@
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import { AXIOS_OK } from '@/core/api/status';
+import { StorageHelpers } from '@/core/storage';
+import { type StoreUser } from '@/core/store';
+import { useAppState } from '@/core/store/AppProvider';
+import { LocaleTexts } from '@/core/texts';
+import { AppUtils } from '@/core/utils';
+import { auth, type AuthUser } from '@/platform/auth';
+
+import { AppleSignInButton } from './AppleSignInButton';
+import { googleLogin, signInWithFacebook } from './signInWays';
+import { SocialButton } from './SocialButton';
+import { TermsDialog } from './TermsDialog';
+import { useToast } from './useToast';
+import { readUserAnswer } from './userAnswer';
+
+/** The stored user is refreshed this long after a transfer. */
+export const REFRESH_AFTER_TRANSFER_MS = 5000;
+
+export interface CompleteRegistirationProps {
+  route: { params?: { user?: unknown } };
+  navigation: { goBack(): void };
+}
+
+interface Account {
+  id: number;
+  UniqueId: string;
+}
+
+/** The route's account, only when it is the signed-in user: no one moves another's account. */
+export function accountToMove(param: unknown, signedIn: StoreUser): Account | null {
+  if (param === null || typeof param !== 'object') return null;
+  const { id, UniqueId } = param as Record<string, unknown>;
+  if (typeof id !== 'number' || id === -1 || typeof UniqueId !== 'string' || UniqueId === '') {
+    return null;
+  }
+  if (signedIn.uid === false || id !== signedIn.id || UniqueId !== signedIn.UniqueId) return null;
+  return { id, UniqueId };
+}
+
+/** Stores the moved account's fresh record, unless "login" has meanwhile left that account. */
+export async function refreshStoredUser(accountId: number, uid: string): Promise<void> {
+  const answer = readUserAnswer(await ApiClient.find_user(uid), uid);
+  if (answer.kind !== 'account' || answer.user.id !== accountId) return;
+  const stored = await StorageHelpers.getLogin();
+  if (!stored || stored.id !== accountId) return;
+  await StorageHelpers.setLogin(answer.user);
+}
+
+/** Moves the signed-in account to a new sign-in identity (Apple, Facebook or Google). */
+export function CompleteRegistiration({ route, navigation }: CompleteRegistirationProps) {
+  const userData = useAppState((state) => state.userData);
+  const [account] = useState(() => accountToMove(route.params?.user, userData));
+  const toast = useToast();
+  const show = toast.show;
+  const [checked, setChecked] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const loginType = useRef('');
+  const texts = LocaleTexts.locale;
+
+  useEffect(() => {
+    if (!account) return;
+    let live = true;
+    let stop: (() => void) | null = null;
+
+    const onAuthState = async (user: AuthUser | null) => {
+      if (!user || !(await AppUtils.checkInternet())) return;
+      if (user.uid === account.UniqueId) return;
+      const result = await ApiClient.transferAccount(account.id, user.uid);
+      if (result?.status !== AXIOS_OK || result.data === false) {
+        auth.signOut().catch(() => undefined);
+        if (live) show(LocaleTexts.locale.TransferHatası, 10000);
+        return;
+      }
+      // Not cancelled with the screen: the stored record must follow the move.
+      setTimeout(() => void refreshStoredUser(account.id, user.uid), REFRESH_AFTER_TRANSFER_MS);
+      if (!live) return;
+      show('Transfer Başarılı!', 1000);
+      navigation.goBack();
+    };
+
+    void (async () => {
+      await auth.signOut().catch(() => undefined);
+      if (live) stop = auth.onAuthStateChanged((user) => void onAuthState(user));
+    })();
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [account, navigation, show]);
+
+  if (!account) {
+    return (
+      <View style={local.refused} testID="transfer-refused">
+        <Text style={local.refusedText}>Yalnızca oturum açmış olduğunuz hesap aktarılabilir.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={local.page} testID="transfer-screen">
+      <ImageBackground
+        source={require('../../assets/images/app/loginbg.png')}
+        resizeMode="stretch"
+        style={local.background}
+      >
+        <KeyboardAvoidingView behavior="padding" style={local.area}>
+          {AppUtils.isIOS() ? (
+            <AppleSignInButton
+              checked={checked}
+              setState={(type) => {
+                loginType.current = type;
+              }}
+              toastCallBack={(text) => show(text, 2000)}
+            />
+          ) : (
+            <View style={local.applePlace} testID="apple-place" />
+          )}
+          <SocialButton
+            testID="transfer-facebook"
+            icon="facebook"
+            title="Facebook İle Giriş Yap"
+            onPress={() => {
+              loginType.current = 'facebook';
+              void signInWithFacebook(show);
+            }}
+          />
+          <SocialButton
+            testID="transfer-google"
+            icon="google"
+            title="Google İle Giriş Yap"
+            onPress={() => {
+              loginType.current = 'google';
+              void googleLogin(show);
+            }}
+          />
+          <Pressable
+            testID="transfer-terms-row"
+            accessibilityRole="checkbox"
+            accessibilityLabel={texts.HukumlerVeKosullar}
+            accessibilityState={{ checked }}
+            onPress={() => setChecked((value) => !value)}
+            style={local.termsRow}
+          >
+            <Feather name={checked ? 'check-square' : 'square'} size={18} color="#FFFFFF" />
+            <Text
+              testID="transfer-terms"
+              accessibilityRole="link"
+              onPress={() => {
+                Keyboard.dismiss();
+                setTermsOpen(true);
+              }}
+              style={local.terms}
+            >
+              {texts.KosullariKabulEdersiniz}
+            </Text>
+          </Pressable>
+        </KeyboardAvoidingView>
+      </ImageBackground>
+      {toast.host}
+      <TermsDialog
+        visible={termsOpen}
+        withPostsNote={false}
+        onAccept={() => {
+          setTermsOpen(false);
+          setChecked(true);
+        }}
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#009639' },
+  background: { flex: 1, width: '100%', height: '100%' },
+  area: { flex: 1, justifyContent: 'flex-end', paddingBottom: '12%' },
+  applePlace: { height: 48 },
+  termsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 14,
+    marginHorizontal: 20,
+    paddingVertical: 6,
+  },
+  terms: {
+    color: '#FFFFFF',
+    textDecorationLine: 'underline',
+    fontSize: 13,
+    marginLeft: 8,
+    flexShrink: 1,
+  },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { fontSize: 15, color: '#444', textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+interface SocialButtonProps {
+  title: string;
+  /** The mark before the title, a FontAwesome icon name. */
+  icon?: 'google' | 'facebook' | 'apple' | 'user';
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The light sign-in button of the sign-in screens. */
+export function SocialButton({ title, icon, onPress, testID }: SocialButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [local.button, pressed && local.pressed]}
+    >
+      {icon && <FontAwesome name={icon} size={20} color={MARKS[icon]} style={local.icon} />}
+      <Text style={local.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const MARKS = { google: '#DB4437', facebook: '#3b5998', apple: '#000000', user: '#555555' };
+
+const local = StyleSheet.create({
+  button: {
+    width: '80%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    paddingVertical: 12,
+    marginVertical: 6,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.8 },
+  icon: { marginRight: 10 },
+  title: { fontSize: 15, color: '#333333', fontWeight: '600' },
+});
