@@ -151,6 +151,22 @@ async function main(): Promise<void> {
   save('icon/charter.png', round(shapes.trophy()));
   save('icon/profil.png', round(shapes.person()));
 
+  // Follow stars of the odds list: an outline, and the filled star of a followed match.
+  const star = (inner: Rgba | null) => {
+    const c = new Canvas(72, 72, 3).fill(shapes.star(), hex('#e3a50b'));
+    return inner ? c.fill(place(shapes.star(), 2.4, 2.2, 0.8), inner) : c;
+  };
+  save('icon/star.png', star(WHITE));
+  save('icon/star_selected.png', star(null));
+  // The sport bar's football beside the basketball: white on transparent.
+  save('app/football.png', new Canvas(120, 120, 4).fill(place(shapes.football(), 3, 3, 1), WHITE));
+  // The app's own icon: the ball on the brand green.
+  save(
+    'app/icon.png',
+    new Canvas(192, 192, 8)
+      .fill(circle(12, 12, 12), GREEN)
+      .fill(place(shapes.football(), 4, 4, 2 / 3), WHITE),
+  );
   // The credits page's placeholder portrait: a white figure on a grey disc.
   save(
     'app/profile.png',

@@ -29,7 +29,6 @@ const DARK = hex('#2b323b');
 const GREEN = hex('#10ac84');
 const RED = hex('#e0241b');
 const YELLOW = hex('#f5c518');
-const GOLD = hex('#f0a500');
 const GREY = hex('#9aa1a9');
 
 function file(name: string): string {
@@ -87,16 +86,6 @@ function arrow(up: boolean): Shape {
   return union(shaft, head);
 }
 
-function star(inner: number): [number, number][] {
-  const points: [number, number][] = [];
-  for (let k = 0; k < 10; k++) {
-    const r = k % 2 === 0 ? 10.5 : inner;
-    const t = ((90 + k * 36) * Math.PI) / 180;
-    points.push([12 + r * Math.cos(t), 12.6 - r * Math.sin(t)]);
-  }
-  return points;
-}
-
 async function main(): Promise<void> {
   save('yellow.png', (c) => c.fill(card(10), YELLOW));
   save('red.png', (c) => c.fill(card(10), RED));
@@ -149,8 +138,6 @@ async function main(): Promise<void> {
       hex('#ff7a00'),
     ),
   );
-  save('star.png', (c) => c.fill(minus(polygon(star(4.6)), polygon(starInner())), GREY));
-  save('star_selected.png', (c) => c.fill(polygon(star(4.6)), GOLD));
   save('footer_saha.png', (c) =>
     c.fill(
       union(
@@ -176,11 +163,6 @@ async function main(): Promise<void> {
       DARK,
     ),
   );
-}
-
-/** The hole that leaves the outline of the plain star. */
-function starInner(): [number, number][] {
-  return star(4.6).map(([x, y]) => [12 + (x - 12) * 0.72, 12.6 + (y - 12.6) * 0.72]);
 }
 
 void main().then(

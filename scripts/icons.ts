@@ -300,6 +300,16 @@ export const shapes = {
       3,
     );
   },
+  /** A five-pointed star on the 24-unit grid. */
+  star(): Shape {
+    return polygon(
+      Array.from({ length: 10 }, (_, k) => {
+        const r = k % 2 === 0 ? 10.5 : 4.4;
+        const t = ((90 + k * 36) * Math.PI) / 180;
+        return [12 + r * Math.cos(t), 12.8 - r * Math.sin(t)] as [number, number];
+      }),
+    );
+  },
   chevronLeft(): Shape {
     return stroke(
       [

@@ -112,21 +112,29 @@ describe('writes show in the reads that follow', () => {
       unknown
     >[];
     expect(profile.followingstatus).toBe('1');
-    const followed = (await get(`api/user/GetFollowingList/${id}/${id}`)).json() as {
+    // The lists and counts are named from the shown user's side as follower: the "follower" list
+    // and count are whom they follow, the "following" ones who follows them.
+    const followed = (await get(`api/user/GetFollowerList/${id}/${id}`)).json() as {
+      UserId: number;
       FollowingId: number;
     }[];
-    expect(followed.map((f) => f.FollowingId)).toEqual([42]);
-    // From 42's side the new account is a follower; its own profile counts one followed user.
-    const followers = (await get(`api/user/GetFollowerList/42/${id}`)).json() as {
+    expect(followed).toEqual([expect.objectContaining({ UserId: id, FollowingId: 42 })]);
+    const followers = (await get(`api/user/GetFollowingList/42/${id}`)).json() as {
       UserId: number;
       FollowingId: number;
     }[];
     expect(followers).toContainEqual(expect.objectContaining({ UserId: id, FollowingId: 42 }));
+    expect((await get(`api/user/GetFollowingList/${id}/${id}`)).status).toBe(204);
     const [mine] = (await get(`api/user/GetUserProfile/0/${id}`)).json() as Record<
       string,
       unknown
     >[];
-    expect(mine).toMatchObject({ followercount: 0, followingcount: 1 });
+    expect(mine).toMatchObject({ followercount: 1, followingcount: 0 });
+    const [theirs] = (await get(`api/user/GetUserProfile/${id}/42`)).json() as Record<
+      string,
+      unknown
+    >[];
+    expect(theirs.followingcount).toBe(followers.length);
 
     expect((await get(`api/User/RemoveUser/${id}`)).status).toBe(200);
     expect((await get(`api/User/RemoveUser/uid-new-fan-1/${id}`)).status).toBe(200);

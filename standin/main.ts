@@ -12,6 +12,7 @@ async function main() {
   for (const mount of ['api/', 'legacy/client/', 'legacy/admin/', 'media/', 'site/', 'ip']) {
     console.log(`  ${url}${mount}`);
   }
+  console.log(`  ${url.replace(/^http/, 'ws')}documents (document database)`);
   const stop = () => {
     standin.close().then(
       () => process.exit(0),

@@ -48,6 +48,7 @@ test('every media address the world forms serves a real file of its type', async
       `media/assets/images/teamlogo/${c.providerId}.png`,
     );
     if (c.legacyId) addresses.push(`media/assets/images/teamlogo/${c.legacyId}.png`);
+    addresses.push(`media/assets/images/teamlogo/${c.id}.png`);
   }
   for (const r of w.referees.values()) {
     addresses.push(

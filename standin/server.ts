@@ -1,13 +1,16 @@
 /**
  * The stand-ins of the remote services in one Fastify server: ApiService under /api/, the older
  * client and admin services under /legacy/client/ and /legacy/admin/, the media store under
- * /media/, the web site under /site/ and the IP echo at /ip. Each instance has its own world.
+ * /media/, the web site under /site/, the IP echo at /ip, and over WebSockets the realtime
+ * database at /realtime and the forum's document database at /documents. Each instance has its
+ * own world and its own databases.
  */
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { createDocumentStandin, type DocumentStandin } from './documents/socketServer';
 import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
@@ -60,6 +63,8 @@ export interface Standin {
   world: World;
   /** The shared realtime database, served over a WebSocket at /realtime. */
   realtime: RealtimeStandin;
+  /** The shared document database (forum), served over a WebSocket at /documents. */
+  documents: DocumentStandin;
   requests: RecordedRequest[];
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
@@ -88,6 +93,7 @@ const pathOf = (url: string) => {
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const world = createWorld(new Date(), options.clockSpeed ?? clockSpeedFromEnv());
   const realtime = createRealtimeStandin();
+  const documents = createDocumentStandin();
   const requests: RecordedRequest[] = [];
   const records = new WeakMap<FastifyRequest, RecordedRequest>();
   const uses = new WeakMap<RouteFault, number>();
@@ -222,15 +228,20 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   );
 
   app.server.on('upgrade', (req, socket, head) => {
-    if (!realtime.handleUpgrade(req, socket, head)) socket.destroy();
+    if (realtime.handleUpgrade(req, socket, head)) return;
+    if (!documents.handleUpgrade(req, socket, head)) socket.destroy();
   });
-  app.addHook('onClose', async () => realtime.close());
+  app.addHook('onClose', async () => {
+    realtime.close();
+    documents.close();
+  });
 
   return {
     app,
     faults,
     world,
     realtime,
+    documents,
     requests,
     async listen(port = 0) {
       const address = await app.listen({ port, host: '127.0.0.1' });

@@ -65,3 +65,29 @@ export async function openLink(
     return false;
   }
 }
+
+/**
+ * WhatsApp's send screen with a text for a phone number: the one address
+ * outside the web that the app opens. It is built here, never taken from a
+ * record; both values are percent-encoded as query values, so neither can
+ * add parameters or change the address.
+ */
+export function whatsAppSendLink(text: string, phone: string): string {
+  return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${encodeURIComponent(phone)}`;
+}
+
+/** Opens WhatsApp's send screen; false when the values are not texts or the opener failed. Never throws. */
+export async function openWhatsAppSend(
+  text: unknown,
+  phone: unknown,
+  onFailure?: (error: unknown) => void,
+): Promise<boolean> {
+  if (typeof text !== 'string' || typeof phone !== 'string' || phone === '') return false;
+  try {
+    await links.open(whatsAppSendLink(text, phone));
+    return true;
+  } catch (error) {
+    onFailure?.(error);
+    return false;
+  }
+}

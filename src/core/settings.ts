@@ -33,6 +33,8 @@ export const settings = {
   siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, `${STANDIN}site/`),
   /** Host of the site's pages shown in web views (standings, fixture, formation, basketball); ends with "/". */
   webViewHostUrl: pick(process.env.EXPO_PUBLIC_WEB_VIEW_HOST_URL, `${STANDIN}site/`),
+  /** The shared document database's socket (forum threads, comments and likes). */
+  documentsUrl: pick(process.env.EXPO_PUBLIC_DOCUMENTS_URL, 'ws://127.0.0.1:8090/documents'),
   /** Answers with the caller's public IP as plain text. */
   ipEchoUrl: pick(process.env.EXPO_PUBLIC_IP_ECHO_URL, `${STANDIN}ip`),
   /** Store pages and share links. */

@@ -293,8 +293,8 @@ export function legacyClientRoutes(app: FastifyInstance, { world, origin }: Rout
 
   app.get('/iddaa/list/:date', async (req, reply) => {
     const date = dateArg(params(req).date);
-    if (date !== world.today) return noContent(reply);
-    return world.bets.filter((b) => b.sport === 'futbol').map((b) => betRecord(world, b, -1));
+    const rows = world.bets.filter((b) => b.sport === 'futbol' && b.day === date);
+    return rows.length ? rows.map((b) => betRecord(world, b, -1)) : noContent(reply);
   });
 
   app.get('/iddaa/match/:matchId', async (req, reply) => {

@@ -101,9 +101,12 @@ export function mediaRoutes(app: FastifyInstance, { world }: RouteContext) {
     const m = /^(\d{1,9})\.png$/.exec(file ?? '');
     if (!m) return undefined;
     const id = Number(m[1]);
+    if (!legacyToo) return world.clubsByProvider.get(id);
     return (
       world.clubsByProvider.get(id) ??
-      (legacyToo ? [...world.clubs.values()].find((c) => c.legacyId === id) : undefined)
+      [...world.clubs.values()].find((c) => c.legacyId === id) ??
+      // Forum comments name their author's club by the service's team id.
+      world.clubs.get(id)
     );
   };
 
@@ -113,7 +116,8 @@ export function mediaRoutes(app: FastifyInstance, { world }: RouteContext) {
     return send(reply, PNG, clubLogo(club.short, club.colors));
   });
 
-  // The older folder: the same logos by provider id, the forum tiles by the older team ids.
+  // The older folder: the same logos by provider id, the forum tiles by the older team ids, and
+  // the forum comments' avatars by the service's team ids.
   app.get('/assets/images/teamlogo/:file', async (req, reply) => {
     const file = params(req).file;
     if (file === 'varlogo.png') return send(reply, PNG, wordBadge('VAR', ['#2b323b', '#f7d117']));

@@ -1,7 +1,8 @@
-/** One day of published odds: football and basketball. */
+/** Published odds by day, football and basketball, and all markets of one match. */
 import type { FastifyInstance } from 'fastify';
 
 import { dateArg, intArg, noContent, notFound, params, viewerArg } from '../lib/http';
+import { publishedOdds } from '../world/odds';
 import { betRecord } from '../world/records';
 import type { RouteContext } from './context';
 
@@ -13,10 +14,10 @@ export function oddsRoutes(app: FastifyInstance, { world }: RouteContext) {
         const p = params(req);
         const date = dateArg(p.date);
         const viewer = viewerArg(p.userId);
-        // Odds are published for today only.
-        if (date !== world.today) return noContent(reply);
-        const rows = world.bets.filter((b) => b.sport === sport);
-        return rows.length ? rows.map((b) => betRecord(world, b, viewer)) : noContent(reply);
+        const rows = world.bets.filter((b) => b.sport === sport && b.day === date);
+        if (!rows.length) return noContent(reply);
+        const read = world.oddsReads++;
+        return rows.map((b) => betRecord(world, b, viewer, read));
       },
     );
   day('futbol');
@@ -38,7 +39,7 @@ export function oddsRoutes(app: FastifyInstance, { world }: RouteContext) {
         HomeTeam: row.HomeTeam,
         AwayTeam: row.AwayTeam,
         Date: row.Date,
-        Odds: row.Odds,
+        Odds: publishedOdds(row, world.oddsReads++),
       };
     });
   one('futbol');

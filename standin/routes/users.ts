@@ -287,14 +287,17 @@ export function usersRoutes(app: FastifyInstance, { world }: RouteContext) {
         id: profile.id,
         NickName: profile.NickName,
         ProviderId: profile.ProviderId,
-        followercount: followersOf(world, profile.id).length,
-        followingcount: followingOf(world, profile.id).length,
+        // Named from the shown user's side as follower: whom they follow, then who follows them.
+        followercount: followingOf(world, profile.id).length,
+        followingcount: followersOf(world, profile.id).length,
         followingstatus: viewer > 0 && world.follows.get(viewer)?.has(profile.id) ? '1' : '0',
       },
     ];
   });
 
-  // The following list holds whom the profile's user follows; the follower list, who follows them.
+  // Both lists are named from the shown user's side as follower: the follower list holds whom the
+  // profile's user follows (UserId the profile, FollowingId the followed), the following list who
+  // follows them (FollowingId the profile, UserId the follower).
   const followList = (path: string, side: 'following' | 'followers') =>
     app.get(path, async (req, reply) => {
       const p = params(req);
@@ -309,8 +312,8 @@ export function usersRoutes(app: FastifyInstance, { world }: RouteContext) {
             );
       return rows.length ? rows : noContent(reply);
     });
-  followList('/user/GetFollowingList/:profile/:viewer', 'following');
-  followList('/user/GetFollowerList/:profile/:viewer', 'followers');
+  followList('/user/GetFollowerList/:profile/:viewer', 'following');
+  followList('/user/GetFollowingList/:profile/:viewer', 'followers');
 
   app.post('/User/ContactList', async (req) => {
     const b = jsonBody(req);

@@ -24,6 +24,7 @@ import {
 import { VAR_COMMENTS, VAR_QUESTIONS, VAR_SEASONS, VAR_VOTES } from '../data/var';
 import { addDays, at, dayKey, intBetween, rng } from '../lib/rng';
 import { clockSpeedFromEnv, startClock } from './clock';
+import { footballBetRows } from './odds';
 import {
   makeMatch,
   makeSquad,
@@ -352,6 +353,7 @@ export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()):
     news: [],
     newsComments: new Map(),
     bets: [],
+    oddsReads: 0,
     basketMatches: [],
     weeklyPoints: new Map(Object.entries(WEEKLY_POINTS).map(([k, v]) => [Number(k), v])),
     monthlyPoints: new Map(Object.entries(MONTHLY_POINTS).map(([k, v]) => [Number(k), v])),
@@ -449,30 +451,14 @@ export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()):
     pushComment(world.newsComments, newsId, commentBy(userId, minutes, text));
   }
 
-  // Odds of today's football matches; one row without a betting code, as the feed sends them.
-  let betCode = 10001;
-  const todays = [...matches.values()].filter((m) => m.day === today && m.season === 'current');
-  for (const m of todays) {
-    world.bets.push({
-      sport: 'futbol',
-      BetCode: betCode++,
-      MatchId: m.id,
-      ProviderMatchId: m.providerId,
-      HomeTeam: upper(m.home.mediumName),
-      AwayTeam: upper(m.away.mediumName),
-      Date: `${at(m.day, m.time).toISOString().slice(0, 19)}`,
-      StatusId: statusIdOf(m),
-      LeagueId: m.league.id,
-      LeagueTitle: m.league.name,
-      // The feed sends no order for the second league.
-      ...(m.league === SUPER_LEAGUE ? { Order: SUPER_LEAGUE.order } : {}),
-      Odds: footballMarkets(m.id),
-    });
-  }
+  // Odds of the week's football matches; one row without a betting code, as the feed sends them.
+  world.bets.push(...footballBetRows(matches.values(), today, statusIdOf, footballMarkets));
   const friendly = matches.get(FRIENDLY_MATCH_ID);
   if (friendly) {
     world.bets.push({
       sport: 'futbol',
+      day: friendly.day,
+      feed: 'fixed',
       BetCode: null,
       MatchId: friendly.id,
       ProviderMatchId: friendly.providerId,
@@ -508,6 +494,8 @@ export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()):
       world.basketMatches.push(bm);
       world.bets.push({
         sport: 'basket',
+        day: today,
+        feed: phase === 'live' ? 'live' : 'fixed',
         BetCode: 30000 + (basketId - 90000),
         MatchId: bm.id,
         ProviderMatchId: 7_700_000 + bm.id,

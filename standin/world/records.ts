@@ -1,6 +1,7 @@
 /** The service's answer records, shaped from the world. */
 import { FIRST_NAMES, LAST_NAMES } from '../data/people';
 import { intBetween, pick, rng, stamp } from '../lib/rng';
+import { publishedOdds } from './odds';
 import { statusIdOf } from './create';
 import { isStarted, score, visibleEvents } from './schedule';
 import type {
@@ -501,8 +502,9 @@ export function adCatalog(world: World, origin: string) {
   };
 }
 
-export function betRecord(world: World, row: BetRow, viewerId: number) {
-  const { sport: _sport, ...rest } = row;
+/** A row of the odds list as the feed sends it at its `read`-th answer. */
+export function betRecord(world: World, row: BetRow, viewerId: number, read = 0) {
+  const { sport: _sport, day: _day, feed: _feed, ...rest } = row;
   const traced = row.sport === 'futbol' ? traceOf(world, viewerId, row.MatchId) : null;
-  return { ...rest, MatchTrace: traced };
+  return { ...rest, Odds: publishedOdds(row, read), MatchTrace: traced };
 }

@@ -125,6 +125,10 @@ export interface OddsMarket {
 
 export interface BetRow {
   sport: 'futbol' | 'basket';
+  /** The day whose list carries the row. */
+  day: string;
+  /** Fixed prices, prices that move between reads, or no markets at all. */
+  feed: 'fixed' | 'live' | 'suspended';
   BetCode: number | null;
   MatchId: number;
   ProviderMatchId: number;
@@ -205,6 +209,8 @@ export interface World {
   news: NewsItem[];
   newsComments: Map<number, Comment[]>;
   bets: BetRow[];
+  /** Answers the odds feed has given; live prices follow it. */
+  oddsReads: number;
   basketMatches: BasketMatch[];
   weeklyPoints: Map<number, number>;
   monthlyPoints: Map<number, number>;

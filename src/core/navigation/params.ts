@@ -7,4 +7,6 @@ export type StoreParams = { id?: unknown; add?: boolean } | undefined;
  */
 export interface MainRouteParams {
   Home: undefined;
+  /** The coupon to share, in either saved form, at the top level. */
+  SendBet: { BetData?: unknown } | undefined;
 }

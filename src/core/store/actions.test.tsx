@@ -200,6 +200,22 @@ test('fetchOdds empties the list while it loads', async () => {
   expect(requested(/bets/)).toEqual(['GET /api/bets/list/2021-03-01/7']);
 });
 
+test('fetchOdds keeps the answer of the newest request, whichever arrives last', async () => {
+  const day = (d: string, id: number) => [
+    { BetCode: id, LeagueId: 1, LeagueTitle: 'Lig', Order: 1, Odds: [], MatchId: id, day: d },
+  ];
+  answer(/^\/api\/bets\/list\/2021-03-01\/7$/, day('first', 1), { delayMs: 150 });
+  answer(/^\/api\/bets\/basket\/list\/2021-03-01\/7$/, day('second', 2));
+  const store = await mount({ userData: user });
+  await act(async () => {
+    const slow = store.current.actions.fetchOdds({ date: '2021-03-01', type: 'futbol' });
+    const quick = store.current.actions.fetchOdds({ date: '2021-03-01', type: 'basket' });
+    await Promise.all([slow, quick]);
+  });
+  const [section] = store.current.state.OddsData as { data: { BetCode: number }[] }[];
+  expect(section.data.map((m) => m.BetCode)).toEqual([2]);
+});
+
 test('fetchMatchInfo loads the odds of the loaded match', async () => {
   answer(/^\/api\/match\/info\/5001$/, { m_id: 5001, HomeTeamName: 'A' });
   answer(/^\/api\/bets\/match\/5001$/, { BetCode: 100, Odds: [] });
@@ -284,6 +300,17 @@ describe('saveOdds', () => {
     expect(Object.keys((await saved())[1])).toEqual(['55', '100']);
     // The coupon itself stays.
     expect(store.current.state.odds).toEqual({ 55: storedB, 100: storedA });
+  });
+
+  test('the save resolves to whether the coupon was appended', async () => {
+    const store = await mount({ odds: { 100: a } });
+    let result: boolean[] = [];
+    await act(async () => {
+      result = [await store.current.actions.saveOdds()];
+      await AsyncStorage.setItem('savedOdds', '{"not":"a list"}');
+      result.push(await store.current.actions.saveOdds());
+    });
+    expect(result).toEqual([true, false]);
   });
 
   test('a stored text that is not JSON is left as it is', async () => {

@@ -298,7 +298,8 @@ export interface AppActions {
   clearOdds(): Promise<void>;
   fetchMatchCommentary(matchId: number | string): Promise<void>;
   fetchBets(matchId: number | string): Promise<void>;
-  saveOdds(): void;
+  /** Resolves to whether the coupon was appended to the saved coupons. */
+  saveOdds(): Promise<boolean>;
   removeOdd(id: number | string): void;
   setUnreadCount(count: number | string | null): Promise<void>;
   changeFav(change: { uid: unknown; matchId: number | string }): Promise<void>;

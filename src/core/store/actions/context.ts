@@ -9,8 +9,8 @@ export interface StoreRuntime {
   navigator: StoreNavigator | null;
   /** Moves asked before the container was ready, in order. */
   pendingMoves: ((navigator: StoreNavigator) => boolean)[];
-  /** Coupon saves, one after another. */
-  savedOdds: Promise<void>;
+  /** Odds-list loads asked for so far; only the newest one's answer is kept. */
+  oddsLoads: number;
   /** Reads and writes of the stored user, one after another. */
   storedUser: Promise<void>;
   /** The match whose page loads the match fields; answers for another match are dropped. */
@@ -21,7 +21,7 @@ export function createRuntime(): StoreRuntime {
   return {
     navigator: null,
     pendingMoves: [],
-    savedOdds: Promise.resolve(),
+    oddsLoads: 0,
     storedUser: Promise.resolve(),
     openMatchId: null,
   };
@@ -39,7 +39,7 @@ export interface ActionContext {
 /** Runs a task after the earlier ones of the same queue; never rejects. */
 export function enqueue(
   runtime: StoreRuntime,
-  queue: 'savedOdds' | 'storedUser',
+  queue: 'storedUser',
   task: () => Promise<unknown>,
 ): Promise<void> {
   const run = runtime[queue].then(task).then(

@@ -1,13 +1,8 @@
 import { ApiClient } from '@/core/api/ApiClient';
-import { deviceStore, type DeviceKey } from '@/core/deviceStore';
+import { appendSavedCoupon } from '@/core/savedOdds';
 
-import type { Coupon } from '../types';
 import { unwrapResult } from '../unwrapResult';
-import { enqueue, loaded, type ActionContext, type ActionGroup } from './context';
-
-export const SAVED_ODDS_KEY = 'savedOdds' satisfies DeviceKey;
-
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+import { loaded, type ActionContext, type ActionGroup } from './context';
 
 type OddsActions = ActionGroup<
   | 'addOdd'
@@ -20,17 +15,6 @@ type OddsActions = ActionGroup<
   | 'fetchBetsBasket'
 >;
 
-/**
- * Appends the coupon to the saved list. A stored text that is not a JSON list
- * is left as it is; a failed write is ignored.
- */
-async function appendSavedCoupon(coupon: Coupon): Promise<void> {
-  const stored = await deviceStore.read(SAVED_ODDS_KEY, isList);
-  if (stored.kind === 'unreadable') return;
-  const saved = stored.kind === 'found' ? stored.value : [];
-  await deviceStore.write(SAVED_ODDS_KEY, [...saved, coupon]);
-}
-
 export function couponActions({ state, dispatch, runtime }: ActionContext): OddsActions {
   return {
     addOdd(pick) {
@@ -38,9 +22,11 @@ export function couponActions({ state, dispatch, runtime }: ActionContext): Odds
     },
 
     async fetchOdds({ date, type }) {
+      // The list follows the newest request: an answer that a later request overtook is dropped.
+      const request = ++runtime.oddsLoads;
       dispatch({ type: 'clearFetchedOdds' });
       const sections = await loaded(ApiClient.odds(date, state.userData.id, type));
-      dispatch({ type: 'fetchOdds', payload: sections });
+      if (request === runtime.oddsLoads) dispatch({ type: 'fetchOdds', payload: sections });
     },
 
     async clearOdds() {
@@ -50,8 +36,8 @@ export function couponActions({ state, dispatch, runtime }: ActionContext): Odds
     saveOdds() {
       const coupon = state.odds;
       dispatch({ type: 'saveOdds' });
-      // Each save reads the list only after the one before has written it.
-      void enqueue(runtime, 'savedOdds', () => appendSavedCoupon(coupon));
+      // The saved list has one queue for every reader and writer; the answer says whether it appended.
+      return appendSavedCoupon(coupon);
     },
 
     removeOdd(id) {

@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MainScreenProps } from '@/core/navigation';
+import { deleteSavedCoupon, readSavedCoupons, type SavedCoupon } from '@/core/savedOdds';
+import { useThemeColors } from '@/core/theme';
+import { dialogs } from '@/platform/dialogs';
+
+import { SavedCouponCard } from './SavedCouponCard';
+import { useToast } from './useToast';
+
+export const NO_SAVED_COUPONS = 'Kayıtlı Kuponunuz Bulunmamaktadır';
+export const LIST_CHANGED = 'Kupon listesi değişmiş; güncel liste gösteriliyor.';
+
+/** The coupons saved on the phone, each with its delete and share buttons. */
+export function BetsSavedScreen({ navigation }: MainScreenProps<'BetsSavedScreen'>) {
+  const colors = useThemeColors();
+  const [data, setData] = useState<SavedCoupon[] | null>(null);
+  const toast = useToast();
+
+  useEffect(() => {
+    let live = true;
+    void readSavedCoupons().then((saved) => {
+      if (live) setData(saved);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const remove = (entry: SavedCoupon) => {
+    dialogs.alert(
+      'Dikkat',
+      'Kuponu silmek istediğinize emin misiniz?',
+      [
+        { text: 'İptal', style: 'cancel' },
+        {
+          text: 'Sil',
+          style: 'destructive',
+          onPress: () => {
+            void deleteSavedCoupon(entry.index, entry.coupon).then(({ removed, coupons }) => {
+              setData(coupons);
+              if (!removed) toast.show(LIST_CHANGED, 2000);
+            });
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  if (data === null) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.primary} testID="saved-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {data.length === 0 ? (
+          <Text style={styles.empty}>{NO_SAVED_COUPONS}</Text>
+        ) : (
+          data.map((entry, place) => (
+            <SavedCouponCard
+              key={entry.index}
+              testID="saved-coupon"
+              coupon={entry.coupon}
+              heading={`${place + 1} Numaralı Kayıtlı Kuponum`}
+            >
+              <View style={styles.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${place + 1} numaralı kuponu sil`}
+                  style={styles.delete}
+                  onPress={() => remove(entry)}
+                >
+                  <Text style={styles.deleteText}>Kuponu Sil</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${place + 1} numaralı kuponu paylaş`}
+                  style={[styles.share, { backgroundColor: colors.primary }]}
+                  onPress={() => navigation.navigate('SendBet', { BetData: entry.coupon })}
+                >
+                  <Text style={styles.shareText}>Kuponu Paylaş</Text>
+                </Pressable>
+              </View>
+            </SavedCouponCard>
+          ))
+        )}
+      </ScrollView>
+      {toast.host}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#efefef' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#efefef' },
+  content: { paddingBottom: 20, flexGrow: 1 },
+  empty: { textAlign: 'center', fontWeight: '700', marginTop: 40, fontSize: 15 },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 4 },
+  delete: { flex: 1, paddingVertical: 8 },
+  deleteText: { color: '#d93025', fontWeight: '700' },
+  share: { flex: 1, borderRadius: 4, paddingVertical: 9, alignItems: 'center' },
+  shareText: { color: '#FFFFFF', fontWeight: '700' },
+});

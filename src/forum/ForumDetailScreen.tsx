@@ -1,0 +1,254 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { isRecord } from '@/core/guards';
+import { legacyTeamLogoAddress, mediaFileAddress } from '@/core/mediaAddress';
+import type { MainScreenProps } from '@/core/navigation';
+import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
+import { useThemeColors } from '@/core/theme';
+
+import { ForumCommentCard } from './ForumCommentCard';
+import { loadComments, loadThread, loadVotes, writeVote } from './forumData';
+import { forumKeyOf, type ForumKey } from './forumDirectory';
+import {
+  formatForumTime,
+  isForumDocumentId,
+  type ForumComment,
+  type ForumThread,
+} from './forumRecords';
+import { forumStyles, HEART_OFF, HEART_ON } from './forumStyles';
+import { useOpenerReload } from './openerReload';
+
+const BAR_PICTURE = mediaFileAddress('assets/images/teamlogo/1.png');
+const SCROLL_STEP = 300;
+
+interface Target {
+  threadId: string;
+  forum: ForumKey;
+}
+
+/** The thread a parameter names: a thread id of the generated kind in a forum of the directory. */
+export function readThreadTarget(param: unknown): Target | null {
+  if (!isRecord(param) || !isForumDocumentId(param.id)) return null;
+  const forum = forumKeyOf(param.forumId);
+  return forum ? { threadId: param.id, forum } : null;
+}
+
+type ThreadViewProps = Pick<MainScreenProps<'ForumDetailScreen'>, 'route'>;
+
+/** One thread: its header, text, like heart and comments, and the bar that opens the comment writer. */
+export function ForumDetailScreen({ route }: ThreadViewProps) {
+  const target = readThreadTarget(route.params?.id);
+  if (!target) {
+    return (
+      <View style={forumStyles.screen}>
+        <Text style={forumStyles.empty}>Konu bulunamadı.</Text>
+      </View>
+    );
+  }
+  return <ThreadView key={`${target.forum.teamId}/${target.threadId}`} {...target} />;
+}
+
+function ThreadView({ threadId, forum }: Target) {
+  const { Navigate } = useAppActions();
+  const snapshot = useAppSnapshot();
+  const theme = useThemeColors();
+  const forumId = forum.teamId;
+  const [thread, setThread] = useState<ForumThread | null>(null);
+  const [comments, setComments] = useState<ForumComment[]>([]);
+  const [count, setCount] = useState(0);
+  const [liked, setLiked] = useState(0);
+  const mounted = useRef(true);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const sizes = useRef({ content: 0, view: 0 });
+
+  const loadThreadAndComments = useCallback(() => {
+    // Two reads side by side; each replaces its own part when it arrives, a failure leaves it.
+    void loadComments(forumId, threadId).then((list) => {
+      if (mounted.current && list !== null) setComments(list);
+    });
+    void loadThread(forumId, threadId).then((read) => {
+      if (mounted.current && read !== null) setThread(read);
+    });
+  }, [forumId, threadId]);
+
+  const loadThreadLikes = useCallback(async () => {
+    const votes = await loadVotes('thread', snapshot().state.userData.uid, forumId, threadId);
+    if (!mounted.current || votes === null) return;
+    setCount(votes.sum);
+    setLiked(votes.own);
+  }, [forumId, threadId, snapshot]);
+
+  const update = useOpenerReload(loadThreadAndComments);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadThreadAndComments();
+    void loadThreadLikes();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadThreadAndComments, loadThreadLikes]);
+
+  const toggleThreadLike = async () => {
+    const { state } = snapshot();
+    if (!state.logged) {
+      Navigate({ url: 'Login', id: null });
+      return;
+    }
+    await writeVote('thread', state.userData.uid, liked === 1 ? 0 : 1, forumId, threadId);
+    await loadThreadLikes();
+  };
+
+  const openWriter = () =>
+    Navigate({
+      url: 'PostCommentScreen',
+      id: { id: threadId, update, content: thread?.content ?? '', forumId },
+    });
+
+  const scrollDown = () => {
+    const end = Math.max(0, sizes.current.content - sizes.current.view);
+    scroll.current?.scrollTo({ y: Math.min(offset.current + SCROLL_STEP, end), animated: true });
+  };
+
+  const logo = legacyTeamLogoAddress(forumId);
+  const time = thread?.date ? ` ${formatForumTime(thread.date)}` : '';
+  return (
+    <View style={forumStyles.screen}>
+      <ScrollView
+        ref={scroll}
+        testID="thread-view"
+        scrollEventThrottle={16}
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          offset.current = e.nativeEvent.contentOffset.y;
+        }}
+        onLayout={(e: LayoutChangeEvent) => {
+          sizes.current.view = e.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_w, h) => {
+          sizes.current.content = h;
+        }}
+      >
+        <View style={styles.block}>
+          <View style={styles.header}>
+            {logo !== null ? (
+              <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" />
+            ) : (
+              <View style={styles.logo} />
+            )}
+            <View style={styles.headerTexts}>
+              <Text style={styles.forumName}>{forum.teamName}</Text>
+              <Text style={styles.meta} testID="thread-meta">
+                {`${thread?.username ?? ''} ·${time}`}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.title} testID="thread-title">
+            {thread?.title ?? ''}
+          </Text>
+          <Text style={styles.content} testID="thread-content">
+            {thread?.content ?? ''}
+          </Text>
+          <View style={forumStyles.actionRow}>
+            <Pressable
+              testID="thread-like"
+              accessibilityRole="button"
+              accessibilityLabel={liked === 1 ? 'Beğeniyi geri al' : 'Beğen'}
+              onPress={() => void toggleThreadLike()}
+              style={forumStyles.slot}
+            >
+              <Ionicons
+                name="heart"
+                size={22}
+                color={liked === 1 ? HEART_ON : HEART_OFF}
+                testID={liked === 1 ? 'heart-on' : 'heart-off'}
+              />
+              <Text style={forumStyles.slotText} testID="thread-like-count">
+                {count}
+              </Text>
+            </Pressable>
+            <View style={forumStyles.slot}>
+              <Ionicons name="chatbubble-outline" size={20} color={HEART_OFF} />
+              <Text style={forumStyles.slotText} testID="thread-comment-count">
+                {comments.length}
+              </Text>
+            </View>
+            <View style={forumStyles.slot} importantForAccessibility="no-hide-descendants">
+              <Ionicons name="share-social-outline" size={20} color="#FFFFFF" />
+              <Text style={[forumStyles.slotText, styles.hidden]}>Paylaş</Text>
+            </View>
+          </View>
+        </View>
+        {comments.map((item) => (
+          <ForumCommentCard key={item.id} forumId={forumId} id={threadId} item={item} />
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Image source={{ uri: BAR_PICTURE }} style={styles.barPicture} contentFit="contain" />
+        <Pressable
+          testID="comment-strip"
+          accessibilityRole="button"
+          accessibilityLabel="Yorum giriniz"
+          onPress={openWriter}
+          style={styles.strip}
+        >
+          <Text style={styles.stripText}>Yorum giriniz</Text>
+        </Pressable>
+        <Pressable
+          testID="scroll-down"
+          accessibilityRole="button"
+          accessibilityLabel="Aşağı kaydır"
+          onPress={scrollDown}
+          style={[styles.down, { backgroundColor: theme.primary }]}
+        >
+          <MaterialCommunityIcons name="chevron-double-down" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 14, paddingTop: 12, marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#F2F2F2' },
+  headerTexts: { marginLeft: 10, flex: 1 },
+  forumName: { fontWeight: 'bold', color: '#222222' },
+  meta: { color: '#888888', fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: 18, color: '#222222', marginTop: 12 },
+  content: { fontSize: 15, color: '#333333', marginTop: 6 },
+  hidden: { color: '#FFFFFF' },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  barPicture: { width: 32, height: 32 },
+  strip: {
+    flex: 1,
+    height: 34,
+    marginHorizontal: 8,
+    borderRadius: 17,
+    backgroundColor: '#EEEEEE',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  stripText: { fontWeight: 'bold', color: '#8A8A8A' },
+  down: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AdBanner } from '@/ads/AdBanner';
+import { teamLogoAddress } from '@/core/mediaAddress';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import type { TeamTraceEntry } from '@/core/store/types';
+import { useThemeColors } from '@/core/theme';
+
+import { clubForumKey } from './forumDirectory';
+
+/**
+ * The clubs of the store's team list in a grid of three, each opening its
+ * club forum. The list names clubs by the service's team id; a club whose
+ * forum is not in the directory gets no tile, so no forum path is ever made
+ * from an id the directory does not hold.
+ */
+export function ForumScreen() {
+  const { Navigate, fetchUserTeamList } = useAppActions();
+  const teams = useAppState((state) => state.UserTeamNotificationData);
+  const theme = useThemeColors();
+
+  useEffect(() => {
+    // Asked without a user: the grid offers every club, followed or not.
+    void fetchUserTeamList('false');
+  }, [fetchUserTeamList]);
+
+  const tiles = (Array.isArray(teams) ? teams : []).flatMap((team: TeamTraceEntry) => {
+    const key = clubForumKey(team.teamid);
+    return key ? [{ team, key }] : [];
+  });
+
+  return (
+    <ScrollView style={styles.screen} testID="forum-grid">
+      <View style={styles.band}>
+        <AdBanner />
+      </View>
+      <View style={styles.grid}>
+        {tiles.map(({ team, key }) => {
+          const logo = teamLogoAddress(team.ProviderId);
+          return (
+            <Pressable
+              key={key.teamId}
+              testID={`forum-tile-${key.teamId}`}
+              accessibilityRole="button"
+              accessibilityLabel={key.teamName}
+              onPress={() => Navigate({ url: 'ForumDetailsScreen', id: key })}
+              style={styles.tile}
+            >
+              <View style={[styles.bar, { backgroundColor: theme.primary }]}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {typeof team.TeamName === 'string' ? team.TeamName : key.teamName}
+                </Text>
+              </View>
+              {logo !== null ? (
+                <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+              ) : (
+                <View style={styles.logo} />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EFEFEF' },
+  band: { alignItems: 'center', backgroundColor: '#EEEEEE' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  tile: {
+    width: '31.33%',
+    margin: '1%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingBottom: 8,
+  },
+  bar: { alignSelf: 'stretch', paddingVertical: 4, paddingHorizontal: 4 },
+  name: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
+  logo: { width: 50, height: 50, marginTop: 8 },
+});

@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AdBanner } from '@/ads/AdBanner';
+import { useAppActions } from '@/core/store/AppProvider';
+
+import { directoryNote, FORUM_DIRECTORY, type ForumDirectoryEntry } from './forumDirectory';
+
+/** The forum directory: the ad banner, then the 22 forums, each opening its thread list. */
+export function ForumThreadsScreen() {
+  const { Navigate } = useAppActions();
+  const renderItem = ({ item }: { item: ForumDirectoryEntry }) => (
+    <Pressable
+      testID={`forum-entry-${item.id.teamId}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => Navigate({ url: item.navigation, id: item.id })}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {item.img !== null ? (
+        <Image source={{ uri: item.img }} style={styles.thumb} contentFit="cover" />
+      ) : (
+        <View style={styles.thumb} />
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.note}>{directoryNote(item)}</Text>
+      </View>
+    </Pressable>
+  );
+  return (
+    <FlatList
+      testID="forum-directory"
+      data={FORUM_DIRECTORY}
+      keyExtractor={(item) => item.id.teamId}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View style={styles.band}>
+          <AdBanner />
+        </View>
+      }
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { alignItems: 'center', backgroundColor: '#EEEEEE' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  pressed: { opacity: 0.6 },
+  thumb: { width: 35, height: 35, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontWeight: 'bold', fontSize: 15, color: '#222222' },
+  note: { fontSize: 12, color: '#777777', marginTop: 2 },
+});

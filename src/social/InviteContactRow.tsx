@@ -1,0 +1,133 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import { AXIOS_OK } from '@/core/api/status';
+import { isRecord } from '@/core/guards';
+import { openWhatsAppSend } from '@/core/linkSafety';
+import { teamLogoAddress } from '@/core/mediaAddress';
+import { settings } from '@/core/settings';
+import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
+import { useThemeColors } from '@/core/theme';
+
+import type { InviteRow } from './contacts';
+import { FollowButton } from './FollowButton';
+import { userIdOf } from './profileTarget';
+
+export const ROW_HEIGHT = 70;
+
+/** The invitation: the app's name and the short store link. */
+export const INVITE_TEXT = `Quelmaris ${settings.inviteLink}`;
+
+/** Opens WhatsApp with the invitation for the contact's number. */
+export function openWhatsAppInvite(row: { phone: string }): Promise<boolean> {
+  return openWhatsAppSend(INVITE_TEXT, row.phone, (error) =>
+    console.log('invite: WhatsApp could not be opened', error),
+  );
+}
+
+function MemberRow({ item }: { item: Extract<InviteRow, { kind: 'member' }> }) {
+  const { Navigate } = useAppActions();
+  const snapshot = useAppSnapshot();
+  const [followingstatus, setStatus] = useState<unknown>(false);
+
+  useEffect(() => {
+    let live = true;
+    void ApiClient.getUserProfile(item.id, snapshot().state.userData.id).then((answer) => {
+      const row = answer?.status === AXIOS_OK && Array.isArray(answer.data) ? answer.data[0] : null;
+      if (live && isRecord(row)) setStatus(row.followingstatus);
+    });
+    return () => {
+      live = false;
+    };
+  }, [item.id, snapshot]);
+
+  const following = followingstatus === 1 || followingstatus === '1';
+  const press = () => {
+    const { state } = snapshot();
+    const own = userIdOf(state.userData.id);
+    if (!state.logged || own === null) {
+      Navigate({ url: 'Login', id: null });
+      return;
+    }
+    // Sent without waiting; the row shows the new state at once.
+    if (following) {
+      void ApiClient.unfollow_user(own, item.id);
+      setStatus(0);
+    } else {
+      void ApiClient.follow_user(own, item.id);
+      setStatus('1');
+    }
+  };
+
+  const logo = teamLogoAddress(item.ProviderId);
+  return (
+    <View style={styles.row} testID={`invite-member-${item.id}`}>
+      {logo !== null ? (
+        <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.NickName}
+        </Text>
+        <Text style={styles.note}>{item.Phone}</Text>
+      </View>
+      <FollowButton
+        testID={`invite-follow-${item.id}`}
+        following={following}
+        followLabel="Takipt Et"
+        unfollowLabel="Takipten Çık"
+        onPress={press}
+      />
+    </View>
+  );
+}
+
+function ContactRow({ item }: { item: Extract<InviteRow, { kind: 'contact' }> }) {
+  const theme = useThemeColors();
+  return (
+    <View style={styles.row} testID={`invite-contact-${item.key}`}>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={styles.note}>{item.phone}</Text>
+      </View>
+      <Pressable
+        testID={`invite-send-${item.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.name} davet et`}
+        onPress={() => void openWhatsAppInvite(item)}
+        style={[styles.invite, { borderColor: theme.menu }]}
+      >
+        <Text style={[styles.inviteText, { color: theme.menu }]}>Davet Et</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A matched contact: a member with a follow switch, or someone to invite over WhatsApp. */
+export function InviteContactRow({ item }: { item: InviteRow }) {
+  return item.kind === 'member' ? <MemberRow item={item} /> : <ContactRow item={item} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  logo: { width: 40, height: 40, marginRight: 12 },
+  texts: { flex: 1, marginRight: 10 },
+  name: { fontSize: 15, color: '#222222' },
+  note: { fontSize: 12, color: '#888888', marginTop: 2 },
+  invite: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  inviteText: { fontWeight: 'bold', fontSize: 13 },
+});

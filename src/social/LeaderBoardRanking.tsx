@@ -1,0 +1,191 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import type { PointEntry } from '@/core/api/records';
+import { AXIOS_OK } from '@/core/api/status';
+import { isRecord } from '@/core/guards';
+import { useAppSnapshot } from '@/core/store/AppProvider';
+import { LocaleTexts } from '@/core/texts';
+import { useThemeColors } from '@/core/theme';
+
+import { shortenNickName } from './nickName';
+import { formatPoint } from './points';
+import { userIdOf } from './profileTarget';
+
+const SHOWN_ROWS = 100;
+const ROW_HEIGHT = 44;
+const OWN_POINT_COLOR = '#00b8d4';
+export const TOAST_MS = 3000;
+
+/** The ranking's rows: records only, at most the first 100 in the service's order. */
+export function readRanking(data: unknown): PointEntry[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).slice(0, SHOWN_ROWS) as unknown as PointEntry[];
+}
+
+function firstPointSum(data: unknown): unknown {
+  return Array.isArray(data) && isRecord(data[0]) ? data[0].PointSum : undefined;
+}
+
+/** The week's (or month's) best 100, the viewer's row set apart, and the button to it. */
+export function LeaderBoardRanking({ day }: { day: number }) {
+  const snapshot = useAppSnapshot();
+  const theme = useThemeColors();
+  const texts = LocaleTexts.locale;
+  const [liderler, setLiderler] = useState<PointEntry[]>([]);
+  const [point, setPoint] = useState<unknown>(0);
+  const [ownId, setOwnId] = useState<number | null>(null);
+  const [toast, setToast] = useState<string | null>(null);
+  const list = useRef<FlatList<PointEntry>>(null);
+
+  useEffect(() => {
+    let live = true;
+    const own = snapshot().state.userData.id;
+    const loadRanking = async () => {
+      // The fixed user id 1: the ranking is the same for every viewer.
+      const ranking =
+        day === 7 ? await ApiClient.getWeeklyPoints(1) : await ApiClient.getMonthlyPoints(1);
+      if (!live) return;
+      setOwnId(userIdOf(own));
+      if (ranking?.status === AXIOS_OK) setLiderler(readRanking(ranking.data));
+      const mine = await ApiClient.getUserWeeklyPoints(own as number);
+      if (!live) return;
+      const sum = mine?.status === AXIOS_OK ? firstPointSum(mine.data) : undefined;
+      if (sum !== undefined) setPoint(sum);
+    };
+    void loadRanking();
+    return () => {
+      live = false;
+    };
+  }, [day, snapshot]);
+
+  useEffect(() => {
+    if (toast === null) return undefined;
+    const timer = setTimeout(() => setToast(null), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  const goToMine = () => {
+    const index = ownId === null ? -1 : liderler.findIndex((row) => userIdOf(row.UserId) === ownId);
+    if (index < 0) {
+      setToast(`İlk yüzde değilsiniz puanınız : ${String(point)}`);
+      return;
+    }
+    try {
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    } catch (error) {
+      console.log('leaderboard: scrolling failed', error);
+    }
+  };
+
+  const renderItem = ({ item, index }: { item: PointEntry; index: number }) => {
+    const mine = ownId !== null && userIdOf(item.UserId) === ownId;
+    const weight = mine ? styles.bold : null;
+    return (
+      <View style={styles.row} testID={mine ? 'ranking-own-row' : `ranking-row-${index + 1}`}>
+        <Text style={[styles.place, weight]}>{index + 1}</Text>
+        <Text style={[styles.nick, weight]} numberOfLines={1}>
+          {shortenNickName(item.NickName)}
+        </Text>
+        <Text style={[styles.point, weight, { color: mine ? OWN_POINT_COLOR : theme.primary }]}>
+          {formatPoint(item.PointSum)}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.row, styles.head, { backgroundColor: theme.primary }]}>
+        <Text style={[styles.place, styles.headText]}>#</Text>
+        <Text style={[styles.nick, styles.headText]}>{texts.Nick}</Text>
+        <Text style={[styles.point, styles.headText]}>{texts.Puan}</Text>
+      </View>
+      {liderler.length === 0 ? (
+        <ActivityIndicator color={theme.primary} style={styles.spinner} testID="ranking-loading" />
+      ) : (
+        <FlatList
+          ref={list}
+          testID="ranking-list"
+          data={liderler}
+          keyExtractor={(row, index) => `${String(row.UserId)}-${index}`}
+          renderItem={renderItem}
+          getItemLayout={(_data, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      <Pressable
+        testID="go-to-mine"
+        accessibilityRole="button"
+        accessibilityLabel={texts.SiralamamaGit}
+        onPress={goToMine}
+        style={[styles.goButton, { backgroundColor: theme.primary }]}
+      >
+        <Text style={styles.goText}>{texts.SiralamamaGit}</Text>
+      </Pressable>
+      {toast !== null ? (
+        <View
+          style={[styles.toast, { backgroundColor: theme.primary }]}
+          testID="ranking-toast"
+          accessibilityLiveRegion="polite"
+        >
+          <Text style={styles.toastText}>{toast}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tamam"
+            onPress={() => setToast(null)}
+            hitSlop={8}
+          >
+            <Text style={[styles.toastText, styles.bold]}>Tamam</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  head: { height: 40 },
+  headText: { color: '#FFFFFF', fontWeight: 'bold' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  place: { width: 44, color: '#333333' },
+  nick: { flex: 1, color: '#333333' },
+  point: { width: 90, textAlign: 'right' },
+  bold: { fontWeight: 'bold' },
+  spinner: { marginTop: 30 },
+  content: { paddingBottom: 80 },
+  goButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  goText: { color: '#FFFFFF', fontWeight: 'bold' },
+  toast: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 60,
+    borderRadius: 8,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  toastText: { color: '#FFFFFF', flexShrink: 1 },
+});

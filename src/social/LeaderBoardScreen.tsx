@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { LocaleTexts } from '@/core/texts';
+import { useThemeColors } from '@/core/theme';
+
+import { LeaderBoardRanking } from './LeaderBoardRanking';
+import { LeaderBoardWinners } from './LeaderBoardWinners';
+
+const SCORING = require('../../assets/images/app/detay_white.jpeg');
+const GIFTS = require('../../assets/images/app/infographic.jpeg');
+
+type TabKey = 'weekly' | 'scoring' | 'gifts' | 'winners';
+
+function Picture({ source, label }: { source: number; label: string }) {
+  return (
+    <View style={styles.page}>
+      <Image
+        source={source}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+/** The weekly ranking, the scoring and gift pictures and the draw winners, in four tabs. */
+export function LeaderBoardScreen() {
+  const theme = useThemeColors();
+  const layout = useWindowDimensions();
+  const texts = LocaleTexts.locale;
+  const [index, setIndex] = useState(0);
+  const [routes] = useState<{ key: TabKey; title: string }[]>(() => [
+    { key: 'weekly', title: texts.Haftalik },
+    { key: 'scoring', title: 'Puanlama Sistemi' },
+    { key: 'gifts', title: texts.Hediyeler },
+    { key: 'winners', title: texts.Kazananlar },
+  ]);
+
+  return (
+    <TabView
+      testID="leaderboard"
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      initialLayout={{ width: layout.width }}
+      lazy
+      renderScene={({ route }) => {
+        switch (route.key) {
+          case 'weekly':
+            return <LeaderBoardRanking day={7} />;
+          case 'scoring':
+            return <Picture source={SCORING} label="Puanlama Sistemi" />;
+          case 'gifts':
+            return <Picture source={GIFTS} label={texts.Hediyeler} />;
+          default:
+            return <LeaderBoardWinners day={30} />;
+        }
+      }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          style={{ backgroundColor: theme.menu }}
+          indicatorStyle={styles.indicator}
+          activeColor="#FFFFFF"
+          inactiveColor="#efefef"
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { flex: 1, width: '100%' },
+  indicator: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import { AXIOS_OK } from '@/core/api/status';
+import { LocaleTexts } from '@/core/texts';
+import { useThemeColors } from '@/core/theme';
+
+import { winnerSections, type WinnerSection } from './points';
+
+/** The winners of the past prize draws, the latest draw first. */
+export function LeaderBoardWinners(_props: { day?: number }) {
+  const theme = useThemeColors();
+  const [sections, setSections] = useState<WinnerSection[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const fetchUsers = async () => {
+      const answer = await ApiClient.getLeaderBordUser();
+      if (!live || answer?.status !== AXIOS_OK) return;
+      const texts = LocaleTexts.locale;
+      setSections(winnerSections(answer.data, texts.Opsiyon, texts));
+    };
+    void fetchUsers();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <SectionList
+      testID="winners-list"
+      style={styles.list}
+      sections={sections.map((s, i) => ({ key: `${i}`, title: s.title, data: s.names }))}
+      keyExtractor={(name, index) => `${index}-${name}`}
+      renderSectionHeader={({ section }) => (
+        <View style={[styles.bar, { backgroundColor: theme.primary }]}>
+          <Text style={styles.title}>{section.title}</Text>
+        </View>
+      )}
+      renderItem={({ item }) => <Text style={styles.name}>{item}</Text>}
+      stickySectionHeadersEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 30, justifyContent: 'center', paddingHorizontal: 12 },
+  title: { color: '#FFFFFF', fontWeight: 'bold' },
+  name: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    color: '#333333',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+});

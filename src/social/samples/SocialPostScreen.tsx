@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppActions } from '@/core/store/AppProvider';
+import { LocaleTexts } from '@/core/texts';
+
+import { sampleHeaderOptions, type SampleNavigation } from './sampleHeader';
+import { SocialPostCard } from './SocialPostCard';
+
+/** A sample post with two more below it and a comment box that keeps nothing. */
+export function SocialPostScreen({ navigation }: { navigation?: SampleNavigation }) {
+  const { ToggleDrawer } = useAppActions();
+  useEffect(() => {
+    navigation?.setOptions(
+      sampleHeaderOptions(ToggleDrawer, () => navigation.navigate('DrawerRight')),
+    );
+  }, [navigation, ToggleDrawer]);
+  return (
+    <View style={styles.screen}>
+      <ScrollView>
+        <SocialPostCard DetailedProfile LargeThumbnail Text Image />
+        <SocialPostCard Text />
+        <SocialPostCard Text Image />
+      </ScrollView>
+      <View style={styles.box}>
+        <TextInput
+          accessibilityLabel={LocaleTexts.locale.Yorumunuz}
+          placeholder={LocaleTexts.locale.Yorumunuz}
+          value=""
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  box: { height: 50, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: '#F5F5F5' },
+  input: { backgroundColor: '#FFFFFF', borderRadius: 18, paddingHorizontal: 14, height: 36 },
+});
