@@ -13,6 +13,8 @@ import {
 
 import { MATCH_RELOAD_MS, MATCH_VIEWED_EVENT, MatchInfo } from './MatchInfo';
 
+jest.mock('expo-video', () => jest.requireActual('@/ads/testing/expoVideo'));
+
 const LOADS = [
   'fetchMatchInfo',
   'fetchMatchEvent',

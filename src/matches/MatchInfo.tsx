@@ -7,6 +7,7 @@ import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProv
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
+import { MatchOddsTab } from '@/coupons';
 import { appEvents } from '@/platform/appEvents';
 import { TabView, type TabRoute } from '@/platform/tabView';
 
@@ -26,7 +27,7 @@ import {
   type MatchTabKey,
 } from './matchTabs';
 import { parseMatchTarget, type MatchInfoTarget } from './matchTarget';
-import { CommentListSlot, MatchChatRoomSlot, MatchOddsSlot, VarListSlot } from './slots';
+import { CommentListSlot, MatchChatRoomSlot, VarListSlot } from './slots';
 import { useMatchRecord } from './useMatchRecord';
 
 /** The page's reload of every match field while it is open. */
@@ -79,7 +80,7 @@ function ForumTab({
 
 function OddsTab({ matchId }: { matchId: number | string }) {
   const bets = useAppState((s) => s.matchBets);
-  return <MatchOddsSlot matchID={matchId} data={bets} />;
+  return <MatchOddsTab matchID={matchId} data={bets} />;
 }
 
 type PageProps = { target: MatchInfoTarget } & Partial<

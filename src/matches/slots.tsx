@@ -1,20 +1,10 @@
-// The places on the match page that other features fill: the odds of the
-// coupons, the VAR cards and the comment list of the VAR screens, and the
-// live chat room. Each slot draws a plain stand-in until its feature is there.
+// The places on the match page that other features fill: the VAR cards and
+// the comment list of the VAR screens, and the live chat room. Each slot draws a plain stand-in until its feature is there.
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommentRecord, VarQuestionSummary } from '@/core/api/records';
 import { useAppState } from '@/core/store/AppProvider';
-
-export interface OddsSlotProps {
-  matchID: unknown;
-  data: unknown;
-}
-
-export function MatchOddsSlot(_props: OddsSlotProps): ReactElement {
-  return <Empty text="Oran bilgisi bulunmamaktadır." testID="odds-slot" />;
-}
 
 export interface VarListSlotProps {
   data: readonly VarQuestionSummary[] | false | null | undefined;
