@@ -15,3 +15,5 @@ jest.mock('expo-crypto', () => {
       node.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
   };
 });
+// expo-video needs its native module at import; a test double stands in for it.
+jest.mock('expo-video', () => require('./src/test/expoVideo'));

@@ -419,8 +419,11 @@ export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()):
     const q: VarQuestion = {
       ...f,
       match,
-      week: season?.cupStageId ? 1 : match.round,
-      stageId: season?.cupStageId ?? match.league.stageId,
+      // A cup's weeks are its stages, numbered from 1, each with a stage id of its own.
+      week: season?.cupStageId ? (f.cupRound ?? 1) : match.round,
+      stageId: season?.cupStageId
+        ? season.cupStageId + (f.cupRound ?? 1) - 1
+        : match.league.stageId,
       refereeId: match.refereeId,
       teamId: team.id,
       player,

@@ -115,7 +115,7 @@ describe('varPopupInfo', () => {
     percentTruePer: '40',
   };
 
-  test('stores the nine counters tripled as whole numbers and leaves the rest', async () => {
+  test('stores the nine counters tripled as whole numbers, names the question and leaves the rest', async () => {
     answer(/^\/api\/var\/GetVarInfo\/7\/812$/, [detail, { totalcount: 99 }]);
     const store = await mount({ userData: user, logged: true });
     await call(store, (a) => a.varPopupInfo({ varId: 812 }));
@@ -132,6 +132,8 @@ describe('varPopupInfo', () => {
       RefereeChoice: true,
       questionname: 'Penaltı mı?',
       percentTruePer: '40',
+      // The answer did not name its question: the asked one is written in.
+      vq_id: 812,
     });
   });
 

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import type { VarQuestionDetail } from '@/core/api/records';
+import { AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
 
 import { sortByNumber, tripleCounters } from '../mappers';
@@ -80,9 +81,11 @@ export function varActions({ state, dispatch, self }: ActionContext): VarActions
       const detail: unknown = Array.isArray(list) ? list[0] : undefined;
       // Nothing to show: the question loaded last stays.
       if (!isRecord(detail)) return;
+      // The record names its question, so readers can tell it from the one loaded before.
+      const named = detail.vq_id === undefined ? { ...detail, vq_id: varId } : detail;
       dispatch({
         type: 'varPopupInfo',
-        payload: tripleCounters(detail) as unknown as VarQuestionDetail,
+        payload: tripleCounters(named) as unknown as VarQuestionDetail,
       });
     },
 
@@ -113,9 +116,10 @@ export function varActions({ state, dispatch, self }: ActionContext): VarActions
     },
 
     async sendMessage({ varId, message }) {
-      // Reloaded whatever the post answered.
-      await ApiClient.varforum_Add(userId, varId as number, message);
+      const result = await ApiClient.varforum_Add(userId, varId as number, message);
+      // Reloaded whatever the post answered; the caller is told whether it was taken.
       await self().fetchVarComments(varId);
+      return result?.status === AXIOS_OK;
     },
 
     async fetchVarDataRefeeres(seasonId) {
