@@ -15,6 +15,8 @@ export interface StoreRuntime {
   storedUser: Promise<void>;
   /** The match whose page loads the match fields; answers for another match are dropped. */
   openMatchId: string | null;
+  /** Counts basketball odds loads, so that only the newest one's answer is kept. */
+  basketOddsLoads: number;
 }
 
 export function createRuntime(): StoreRuntime {
@@ -24,6 +26,7 @@ export function createRuntime(): StoreRuntime {
     oddsLoads: 0,
     storedUser: Promise.resolve(),
     openMatchId: null,
+    basketOddsLoads: 0,
   };
 }
 
