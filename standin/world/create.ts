@@ -361,6 +361,7 @@ export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()):
     ads: { isPrivate: true, list: [...ADS] },
     adStats: [],
     contactMessages: [],
+    contactLists: [],
     chatNotices: [],
     legacyWrites: [],
   };
