@@ -363,6 +363,8 @@ export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()):
     contactMessages: [],
     contactLists: [],
     chatNotices: [],
+    chatPhotos: new Map(),
+    chatLikes: new Map(),
     legacyWrites: [],
   };
 
