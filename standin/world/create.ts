@@ -23,6 +23,7 @@ import {
 } from '../data/people';
 import { VAR_COMMENTS, VAR_QUESTIONS, VAR_SEASONS, VAR_VOTES } from '../data/var';
 import { addDays, at, dayKey, intBetween, rng } from '../lib/rng';
+import { clockSpeedFromEnv, startClock } from './clock';
 import { footballBetRows } from './odds';
 import {
   makeMatch,
@@ -213,7 +214,7 @@ function basketMarkets(seed: number): OddsMarket[] {
 const upper = (s: string) => s.toLocaleUpperCase('tr-TR');
 
 /** Builds a fresh world around `now`: same content on every run, dates relative to that day. */
-export function createWorld(now = new Date()): World {
+export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()): World {
   const today = dayKey(now);
   const leagues = new Map<number, LeagueFixture>(
     [SUPER_LEAGUE, SECOND_LEAGUE, FRIENDLIES, ...BASKET_LEAGUES].map((l) => [l.id, l]),
@@ -303,6 +304,10 @@ export function createWorld(now = new Date()): World {
     }),
   );
 
+  // Nobody has voted on the friendly yet.
+  const friendlyMatch = matches.get(FRIENDLY_MATCH_ID);
+  if (friendlyMatch) friendlyMatch.surveyBase = { home: 0, draw: 0, away: 0 };
+
   const current = [...matches.values()].filter((m) => m.season === 'current');
   const standings = new Map<number, StandingRow[]>([
     [
@@ -324,6 +329,7 @@ export function createWorld(now = new Date()): World {
   const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
   const world: World = {
     now,
+    clock: { speed: clockSpeed, offsetMs: 0, running: new Map() },
     today,
     leagues,
     clubs,
@@ -511,6 +517,7 @@ export function createWorld(now = new Date()): World {
       basketId++;
     }
   }
+  startClock(world, matches.values());
   return world;
 }
 
