@@ -56,7 +56,7 @@ test('the header search opens DrawerRight and the badge opens Login', async () =
   await withScreenshot(page, 'header-buttons', async () => {
     await page.getByText(newest).first().waitFor();
     await page.getByRole('button', { name: 'Takım ara' }).first().click();
-    await page.getByTestId('pending-DrawerRight').waitFor();
+    await page.getByTestId('drawer-teams').waitFor();
     await page.goto(h.appUrl);
     await page.getByText(newest).first().waitFor();
     const badge = page.getByRole('button', { name: 'Giriş Yap' });

@@ -188,11 +188,12 @@ export function siteRoutes(app: FastifyInstance, { world }: RouteContext) {
       return html(reply, page(`${m.home} - ${m.away}`, body(m), colorOf(req)));
     });
 
-  basketPage(
-    'match-score.php',
-    (m) =>
-      `<p class="score">${m.homeScore === null ? h(m.time) : `${m.homeScore} - ${m.awayScore}`}</p>`,
-  );
+  // A tap on the score posts the match's message, which the app only logs.
+  basketPage('match-score.php', (m) => {
+    const message = h(JSON.stringify({ type: 'score', matchId: m.id }));
+    const result = m.homeScore === null ? h(m.time) : `${m.homeScore} - ${m.awayScore}`;
+    return `<p class="score tap" data-message="${message}">${result}</p>${POST_MESSAGE}`;
+  });
   basketPage('match-info.php', (m) => {
     const league = world.leagues.get(m.leagueId);
     return `<table><tr><td>Lig</td><td>${h(league?.name ?? '')}</td></tr><tr><td>Tarih</td><td>${h(world.today)} ${h(m.time)}</td></tr></table>`;

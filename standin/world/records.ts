@@ -339,7 +339,7 @@ export function squadRecords(world: World, clubId: number) {
       if (e.code === 'RC') st.RedCards++;
     }
   }
-  return squad.map((p) => ({
+  const rows = squad.map((p) => ({
     PlayerInfo: {
       PlayerId: p.id,
       PlayerMediumName: p.name,
@@ -349,7 +349,25 @@ export function squadRecords(world: World, clubId: number) {
     },
     PlayerStats: [{ Stats: stats.get(p.name) }],
   }));
+  if (squad.length === 0) return rows;
+  // A signing of this week: the service has no season line for him yet.
+  const signing = NEW_SIGNINGS[clubId % NEW_SIGNINGS.length];
+  return [
+    ...rows,
+    {
+      PlayerInfo: {
+        PlayerId: clubId * 100 + 99,
+        PlayerMediumName: signing,
+        ShirtNumber: 99,
+        PositionName: 'Forvet',
+        Age: 18,
+      },
+      PlayerStats: [],
+    },
+  ];
 }
+
+const NEW_SIGNINGS = ['Kerem Aydın', 'Baran Yıldız', 'Efe Korkmaz', 'Arda Şahin', 'Mert Çelik'];
 
 export function standingsRecords(world: World, stageId: number) {
   return (world.standings.get(stageId) ?? []).map((row) => ({

@@ -13,6 +13,8 @@ export interface StoreRuntime {
   oddsLoads: number;
   /** Reads and writes of the stored user, one after another. */
   storedUser: Promise<void>;
+  /** Counts basketball odds loads, so that only the newest one's answer is kept. */
+  basketOddsLoads: number;
 }
 
 export function createRuntime(): StoreRuntime {
@@ -21,6 +23,7 @@ export function createRuntime(): StoreRuntime {
     pendingMoves: [],
     oddsLoads: 0,
     storedUser: Promise.resolve(),
+    basketOddsLoads: 0,
   };
 }
 
