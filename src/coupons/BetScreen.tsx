@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
@@ -116,7 +116,9 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
 
   // One callback for every card, so a card redraws only when its own props change.
   const toggleRef = useRef(toggleFollow);
-  toggleRef.current = toggleFollow;
+  useLayoutEffect(() => {
+    toggleRef.current = toggleFollow;
+  });
   const onStar = useCallback((m: OddsCardMatch, key: string) => toggleRef.current(m, key), []);
 
   const sections = (Array.isArray(oddsData) ? oddsData : []) as (LeagueOddsSection & {
