@@ -236,6 +236,8 @@ describe('contact invites', () => {
         { number: '+905320000001', name: 'Ayşe Teyze' },
       ],
     });
+    // The stand-in keeps what it was sent for the run.
+    expect(standin.server.world.contactLists.at(-1)?.contacts).toHaveLength(2);
     const member = () => within(screen.getByTestId('invite-member-42'));
     await waitFor(() => expect(member().getByText('Takipten Çık')).toBeTruthy());
     expect(paths()).toContain('GET user/GetUserProfile/7/42');

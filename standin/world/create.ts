@@ -355,6 +355,7 @@ export function createWorld(now = new Date()): World {
     ads: { isPrivate: true, list: [...ADS] },
     adStats: [],
     contactMessages: [],
+    contactLists: [],
     chatNotices: [],
     legacyWrites: [],
   };

@@ -210,6 +210,8 @@ export interface World {
   ads: { isPrivate: boolean; list: AdFixture[] };
   adStats: { userId: number; adIds: number[]; ip: string; type: 'view' | 'click'; at: Date }[];
   contactMessages: { fullName: string; subject: string; content: string; at: Date }[];
+  /** Phone books sent for matching, as sent. */
+  contactLists: { contacts: { number: string; name: string }[]; at: Date }[];
   chatNotices: ChatNotice[];
   /** Legacy writes that have no other home: kind and body. */
   legacyWrites: { kind: string; body: unknown; at: Date }[];
