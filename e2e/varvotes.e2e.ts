@@ -72,11 +72,12 @@ test('a guest registers, votes on a Home card, sees the tripled results and comm
     await page.getByTestId(`var-card-open-${first.vq_id}`).click();
     await page.getByTestId('var-details').waitFor();
     await page.getByTestId('var-tab-comments').click();
-    await page.getByTestId('comment-input').fill('Net penaltı, doğru karar');
-    await page.getByTestId('comment-send').click();
-    await page.getByText('Yorumunuz başarıyla gönderildi.').waitFor();
-    await page.getByText('Net penaltı, doğru karar.').waitFor();
-    await page.getByTestId('comment-list').getByText('Hakemsever', { exact: true }).waitFor();
+    // Above id 300 the comments tab is the decision's live chat room.
+    assert.ok(first.vq_id > 300);
+    const room = page.getByTestId('chat-room-view');
+    await room.getByTestId('chat-input').fill('Net penaltı, doğru karar');
+    await room.getByTestId('chat-send').click();
+    await room.getByText('Net penaltı, doğru karar', { exact: true }).waitFor();
   });
   await context.close();
 });

@@ -69,13 +69,18 @@ describe('the VAR detail screen', () => {
     await act(() => jest.advanceTimersByTime(QUESTION_REREAD_MS * 2));
     expect(actions.varPopupInfo).toHaveBeenCalledTimes(3);
 
-    // Everything that runs: the clip, the badge watch, the gallery's watch and a toast.
+    // Everything that runs: the clip, the badge watch, the gallery's watch and the decision's
+    // live chat room (its feed, its people and a message on its way to the list).
     expect(expoVideoTesting.alive).toHaveLength(1);
     await showTab('gallery');
     await act(() => jest.advanceTimersByTime(10));
     await showTab('comments');
-    await fireEvent.press(screen.getByTestId('comment-send'));
-    expect(screen.getByText('Hata')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'Net penaltı');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await act(() => jest.advanceTimersByTime(10));
+    expect(Object.values(realtimeDbTesting.dump(ROOM) as object)).toContainEqual(
+      expect.objectContaining({ text: 'Net penaltı', chatRoom: { room: '5001/var/812' } }),
+    );
     expect(realtimeDbTesting.listenerCount()).toBeGreaterThan(0);
 
     await unmount();

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { VarChatRoom as LiveChatRoom } from '@/livechat/VarChatScreen';
+
 /**
  * The decision's live chat room shown in the comments tab of "VarDetails" for
- * question ids above 300. The live chat sets it to its `VarChatScreen`; while
- * it is null every decision shows the comment list there.
+ * question ids above 300: the live chat's `VarChatScreen`.
  */
-export const VarChatRoom = null as ComponentType<{ varID: number }> | null;
+export const VarChatRoom: ComponentType<{ varID: number }> | null = LiveChatRoom;

@@ -357,6 +357,8 @@ export function createWorld(now = new Date()): World {
     contactMessages: [],
     contactLists: [],
     chatNotices: [],
+    chatPhotos: new Map(),
+    chatLikes: new Map(),
     legacyWrites: [],
   };
 
