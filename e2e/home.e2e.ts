@@ -46,7 +46,7 @@ test('the drawer opens and an item opens its route', async () => {
     assert.equal(await items.count(), 16);
     assert.notEqual(await page.getByTestId('drawer-item-1').getAttribute('tabindex'), '-1');
     await page.getByTestId('drawer-item-2').click();
-    await page.getByTestId('pending-LiveScore').waitFor();
+    await page.getByTestId('live-toggle').waitFor();
   });
   await context.close();
 });

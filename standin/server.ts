@@ -24,6 +24,7 @@ import { oddsRoutes } from './routes/odds';
 import { siteRoutes } from './routes/site';
 import { usersRoutes } from './routes/users';
 import { varRoutes } from './routes/var';
+import { clockSpeedFromEnv, followClock } from './world/clock';
 import { createWorld } from './world/create';
 import type { World } from './world/types';
 
@@ -44,6 +45,8 @@ export interface RouteFault {
 export interface StandinOptions {
   faults?: RouteFault[];
   logger?: boolean;
+  /** Match minutes per real minute (STANDIN_CLOCK_SPEED, else 6); 0 stops the matches. */
+  clockSpeed?: number;
 }
 
 export interface RecordedRequest {
@@ -91,7 +94,7 @@ const pathOf = (url: string) => {
 };
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
-  const world = createWorld();
+  const world = createWorld(new Date(), options.clockSpeed ?? clockSpeedFromEnv());
   const realtime = createRealtimeStandin();
   const documents = createDocumentStandin();
   const requests: RecordedRequest[] = [];
@@ -123,6 +126,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   });
 
   app.addHook('onRequest', async (req) => {
+    followClock(world);
     const record: RecordedRequest = {
       method: req.method,
       url: req.url,

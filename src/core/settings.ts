@@ -32,6 +32,8 @@ export const settings = {
   mediaAuthorization: pick(process.env.EXPO_PUBLIC_MEDIA_AUTHORIZATION, 'standin-media-token'),
   /** The operator's web site (pages shown in web views); ends with "/". */
   siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, `${STANDIN}site/`),
+  /** Host of the site's pages shown in web views (standings, fixture, formation, basketball); ends with "/". */
+  webViewHostUrl: pick(process.env.EXPO_PUBLIC_WEB_VIEW_HOST_URL, `${STANDIN}site/`),
   /** The shared document database's socket (forum threads, comments and likes). */
   documentsUrl: pick(process.env.EXPO_PUBLIC_DOCUMENTS_URL, `ws://${STANDIN_HOST}/documents`),
   /** Answers with the caller's public IP as plain text. */

@@ -35,6 +35,7 @@ import {
   statusIdOf,
 } from './ids';
 import { basketMarkets, footballMarkets } from './markets';
+import { clockSpeedFromEnv, startClock } from './clock';
 import { footballBetRows } from './odds';
 import {
   makeMatch,
@@ -55,7 +56,7 @@ function clubOf(f: ClubFixture, league: LeagueFixture): Club {
 const upper = (s: string) => s.toLocaleUpperCase('tr-TR');
 
 /** Builds a fresh world around `now`: same content on every run, dates relative to that day. */
-export function createWorld(now = new Date()): World {
+export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()): World {
   const today = dayKey(now);
   const leagues = new Map<number, LeagueFixture>(
     [SUPER_LEAGUE, SECOND_LEAGUE, FRIENDLIES, ...BASKET_LEAGUES].map((l) => [l.id, l]),
@@ -145,6 +146,10 @@ export function createWorld(now = new Date()): World {
     }),
   );
 
+  // Nobody has voted on the friendly yet.
+  const friendlyMatch = matches.get(FRIENDLY_MATCH_ID);
+  if (friendlyMatch) friendlyMatch.surveyBase = { home: 0, draw: 0, away: 0 };
+
   const current = [...matches.values()].filter((m) => m.season === 'current');
   const standings = new Map<number, StandingRow[]>([
     [
@@ -166,6 +171,7 @@ export function createWorld(now = new Date()): World {
   const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
   const world: World = {
     now,
+    clock: { speed: clockSpeed, offsetMs: 0, running: new Map() },
     today,
     leagues,
     clubs,
@@ -353,5 +359,6 @@ export function createWorld(now = new Date()): World {
       basketId++;
     }
   }
+  startClock(world, matches.values());
   return world;
 }

@@ -70,7 +70,7 @@ export function matchRecord(world: World, m: Match, traceId?: number | null) {
     MatchStatusId: providerId,
     MatchStatusName: providerName,
     Minute: m.minute,
-    ExtraMin: 0,
+    ExtraMin: m.extra,
     m_MatchTime: `${m.time}:00`,
     m_MatchDate: `${m.day}T${m.time}:00`,
     m_HomeTeamId: m.home.id,

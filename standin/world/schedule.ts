@@ -235,6 +235,7 @@ export function makeMatch(m: MatchInput): Match {
     away: m.away,
     phase: m.slot.phase,
     minute: m.slot.minute,
+    extra: m.slot.phase === 'coming' || m.slot.phase === 'postponed' ? null : 0,
     refereeId: referee.id,
     varRefereeId: m.withVar ? varRef.id : null,
     avarRefereeId: m.withVar ? avarRef.id : null,

@@ -44,6 +44,8 @@ export interface Match {
   phase: MatchPhase;
   /** Minute played (90 when finished, 0 before kick-off). */
   minute: number;
+  /** Added time shown after the minute; null before kick-off. */
+  extra: number | null;
   refereeId: number;
   varRefereeId: number | null;
   avarRefereeId: number | null;
@@ -173,6 +175,12 @@ export interface ChatNotice {
 export interface World {
   /** The moment the world was made; "today" and every relative date come from it. */
   now: Date;
+  /**
+   * The match clock: match minutes per real minute, the real time tests have
+   * moved it on, and the running matches with their minutes since kick-off
+   * when the world was made.
+   */
+  clock: { speed: number; offsetMs: number; running: Map<number, number> };
   today: string;
   leagues: Map<number, LeagueFixture>;
   clubs: Map<number, Club>;

@@ -224,7 +224,8 @@ test('fetchMatchInfo loads the odds of the loaded match', async () => {
   const store = await mount();
   await call(store, (a) => a.fetchMatchInfo(5001));
   expect(store.current.state.MatchInfo).toEqual({ m_id: 5001, HomeTeamName: 'A' });
-  expect(store.current.state.matchBets).toEqual({ BetCode: 100, Odds: [] });
+  // The odds load is started, not waited for.
+  await waitFor(() => expect(store.current.state.matchBets).toEqual({ BetCode: 100, Odds: [] }));
   expect(requested(/./)).toEqual(['GET /api/match/info/5001', 'GET /api/bets/match/5001']);
 });
 

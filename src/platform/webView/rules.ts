@@ -1,16 +1,6 @@
-import type { WebViewSource } from './types';
+import { isOpenableLink, webOrigin } from '@/core/linkSafety';
 
-// Kept here until the shared link rule is in place; the same test (http and
-// https only) so that the swap changes nothing.
-function isOpenableLink(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import type { WebViewSource } from './types';
 
 /** The address a view may load for its source; null for inline documents and refused addresses. */
 export function loadableAddress(source: WebViewSource): string | null {
@@ -22,14 +12,7 @@ export function isShowable(source: WebViewSource): boolean {
   return 'html' in source ? typeof source.html === 'string' : loadableAddress(source) !== null;
 }
 
-export function originOf(url: string): string | null {
-  try {
-    const { origin } = new URL(url);
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
+export const originOf = (url: string): string | null => webOrigin(url);
 
 /** Addresses that an inline document reports as its own. */
 const INLINE_PAGE = /^(about:blank|about:srcdoc|data:)/;

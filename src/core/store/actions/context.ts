@@ -14,6 +14,8 @@ export interface StoreRuntime {
   oddsLoads: number;
   /** Reads and writes of the stored user, one after another. */
   storedUser: Promise<void>;
+  /** The match whose page loads the match fields; answers for another match are dropped. */
+  openMatchId: string | null;
   /** Counts basketball odds loads, so that only the newest one's answer is kept. */
   basketOddsLoads: number;
   /** The newest ask of each load, by the load's name. */
@@ -26,6 +28,7 @@ export function createRuntime(): StoreRuntime {
     pendingMoves: [],
     oddsLoads: 0,
     storedUser: Promise.resolve(),
+    openMatchId: null,
     basketOddsLoads: 0,
     loads: new Map(),
   };

@@ -24,10 +24,15 @@ type MatchActions = ActionGroup<
   | 'changeFav'
 >;
 
-export function matchActions({ state, dispatch, self }: ActionContext): MatchActions {
+export function matchActions({ state, dispatch, self, runtime }: ActionContext): MatchActions {
+  // An answer that arrives after the page has moved to another match belongs to no page.
+  const stale = (matchId: unknown) =>
+    runtime.openMatchId !== null && runtime.openMatchId !== String(matchId);
+
   return {
     async fetchMatchEvent(matchId) {
       const list = await loaded(ApiClient.match_event(matchId));
+      if (stale(matchId)) return;
       dispatch({ type: 'fetchMatchEvent', payload: list });
     },
 
@@ -38,15 +43,20 @@ export function matchActions({ state, dispatch, self }: ActionContext): MatchAct
     },
 
     async fetchMatchInfo(matchId) {
+      // The match page loads its match through here first: from now on its fields are this match's.
+      runtime.openMatchId = String(matchId);
       const info = await loaded(ApiClient.match_info(matchId));
+      if (stale(matchId)) return;
       dispatch({ type: 'fetchMatchInfo', payload: info as AppProviderState['MatchInfo'] });
-      if (isRecord(info)) await self().fetchBets(info.m_id as number);
+      // Started without waiting for it.
+      if (isRecord(info)) void self().fetchBets(info.m_id as number);
       // No match, so no odds to ask for.
       else dispatch({ type: 'matchBets', payload: false });
     },
 
     async fetchMatchPlayer(matchId) {
       const body = await loaded(ApiClient.match_lineUp(matchId));
+      if (stale(matchId)) return;
       if (body === false) {
         dispatch({ type: 'fetchMatchPlayer', payload: null });
         return;
@@ -58,11 +68,13 @@ export function matchActions({ state, dispatch, self }: ActionContext): MatchAct
 
     async fetchMatchStatistic(matchId) {
       const body = await loaded(ApiClient.match_statistics(matchId));
+      if (stale(matchId)) return;
       dispatch({ type: 'fetchMatchStatistic', payload: body as AppProviderState['MatchStatic'] });
     },
 
     async fetchMatchForum(matchId) {
       const list = await loaded(ApiClient.match_forum(matchId, state.userData.uid));
+      if (stale(matchId)) return;
       dispatch({ type: 'fetchMatchForum', payload: list });
     },
 
@@ -84,6 +96,7 @@ export function matchActions({ state, dispatch, self }: ActionContext): MatchAct
     },
 
     async clearMatchInfo() {
+      runtime.openMatchId = null;
       dispatch({ type: 'clearMatchInfo' });
     },
 
@@ -99,6 +112,7 @@ export function matchActions({ state, dispatch, self }: ActionContext): MatchAct
 
     async fetchMatchCommentary(matchId) {
       const list = await loaded(ApiClient.match_commentray(matchId));
+      if (stale(matchId)) return;
       dispatch({ type: 'fetchMatchCommentary', payload: list });
     },
 

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet, type SectionListData } from 'react-native';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import type { MatchGroup, MatchRecord } from '@/core/api/records';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import { isRecord } from '@/core/guards';
+
+import { adFollows, GroupAd, GroupHeader } from './LeagueGroupCard';
+import { MatchRow } from './MatchRow';
+import { textOf } from './values';
+
+export interface LiveMatchListProps {
+  data: readonly MatchGroup[];
+  isRefreshing: boolean;
+  /** Asks the owner to reload: after a pull and after each star. */
+  getMatchListLive: () => void;
+  minimal?: boolean;
+}
+
+/** A card opens or closes this long after its tap. */
+export const CARD_TOGGLE_DELAY_MS = 120;
+
+interface Section {
+  group: MatchGroup;
+  index: number;
+  key: string;
+  data: MatchRecord[];
+}
+
+const stageKey = (group: MatchGroup) => String(group.SeasonProviderId);
+
+const hasTrace = (row: MatchRecord) =>
+  row.MatchTraceId !== null && row.MatchTraceId !== undefined && textOf(row.MatchTraceId) !== '';
+
+/** Cards of league stages that open into their matches, with a square ad after every fifth card. */
+export function LiveMatchList({ data, isRefreshing, getMatchListLive }: LiveMatchListProps) {
+  const actions = useAppActions();
+  const userId = useAppState((s) => s.userData.id);
+  const canFollow = userId !== -1 && textOf(userId) !== '';
+
+  // A copy of the groups that the stars write into; a new `data` replaces it.
+  const [copy, setCopy] = useState({ source: data, groups: data });
+  if (copy.source !== data) setCopy({ source: data, groups: data });
+  const groups = copy.source === data ? copy.groups : data;
+
+  // Open stages, kept for the component's life across reloads and days.
+  const [expanded, setExpanded] = useState<readonly string[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+
+  const toggle = useCallback((key: string) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setExpanded((open) => (open.includes(key) ? open.filter((k) => k !== key) : [...open, key]));
+    }, CARD_TOGGLE_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const writeTrace = useCallback((row: MatchRecord, trace: number | null) => {
+    setCopy((c) => ({
+      source: c.source,
+      groups: c.groups.map((g) =>
+        g.data.includes(row)
+          ? { ...g, data: g.data.map((r) => (r === row ? { ...r, MatchTraceId: trace } : r)) }
+          : g,
+      ),
+    }));
+  }, []);
+
+  const toggleMatchTrace = useCallback(
+    async (row: MatchRecord) => {
+      try {
+        if (!hasTrace(row)) {
+          const result = await ApiClient.add_match_tracing(row.m_id, userId);
+          const answer = result?.data;
+          const id = isRecord(answer) ? answer.id : undefined;
+          writeTrace(row, typeof id === 'number' ? id : null);
+        } else {
+          const trace = row.MatchTraceId;
+          writeTrace(row, null);
+          await ApiClient.remove_match_tracing(trace as number);
+        }
+      } finally {
+        // The reload brings the service's own follow state, whatever the answer was.
+        getMatchListLive();
+      }
+    },
+    [userId, writeTrace, getMatchListLive],
+  );
+
+  const openMatch = useCallback(
+    (row: MatchRecord) =>
+      actions.Navigate({ url: 'MatchInfo', id: { matchId: row.m_id, iddaaId: row } }),
+    [actions],
+  );
+
+  const sections = useMemo<Section[]>(
+    () =>
+      groups.map((group, index) => ({
+        group,
+        index,
+        key: `${stageKey(group)}:${index}`,
+        data: expanded.includes(stageKey(group)) && Array.isArray(group.data) ? group.data : [],
+      })),
+    [groups, expanded],
+  );
+
+  return (
+    <SectionList<MatchRecord, Section>
+      style={styles.list}
+      sections={sections}
+      keyExtractor={(row, i) => `${String(row.m_id)}:${i}`}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={20}
+      windowSize={7}
+      renderSectionHeader={({ section }) => (
+        <GroupHeader
+          group={section.group}
+          open={expanded.includes(stageKey(section.group))}
+          onPress={() => toggle(stageKey(section.group))}
+        />
+      )}
+      renderItem={({ item }) => (
+        <MatchRow row={item} canFollow={canFollow} onOpen={openMatch} onStar={toggleMatchTrace} />
+      )}
+      renderSectionFooter={({ section }: { section: SectionListData<MatchRecord, Section> }) =>
+        adFollows(section.index) ? <GroupAd /> : null
+      }
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={getMatchListLive} />}
+      testID="live-match-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#eeeeee' } });

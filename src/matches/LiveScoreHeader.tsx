@@ -1,0 +1,139 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { LocaleTexts } from '@/core/texts';
+import { useThemeColors } from '@/core/theme';
+
+export interface LiveScoreHeaderProps {
+  minimal?: boolean;
+  live: boolean;
+  dateText: string;
+  onNotifications: () => void;
+  onToggleLive: () => void;
+  onPreviousDay: () => void;
+  onNextDay: () => void;
+  onCalendar: () => void;
+  onFilter: () => void;
+}
+
+/** The bar above the live list: notification settings, the live switch and the date controls. */
+export function LiveScoreHeader(props: LiveScoreHeaderProps) {
+  const colors = useThemeColors();
+  const { minimal, live } = props;
+  const liveSwitch = (
+    <Pressable
+      style={styles.live}
+      onPress={props.onToggleLive}
+      accessibilityRole="switch"
+      accessibilityLabel={LocaleTexts.locale.canli}
+      accessibilityState={{ checked: live }}
+      testID="live-toggle"
+    >
+      <Switch
+        value={live}
+        onValueChange={props.onToggleLive}
+        trackColor={{ false: 'red', true: '#2ecc71' }}
+        testID="live-switch"
+      />
+      <Text style={[styles.liveText, { color: live ? '#ffffff' : '#dfdfdf' }]}>
+        {LocaleTexts.locale.canli}
+      </Text>
+    </Pressable>
+  );
+  const dates = (
+    <View style={styles.dates}>
+      <View style={styles.dateIcons}>
+        <IconButton
+          name="chevron-back"
+          label="Önceki gün"
+          onPress={props.onPreviousDay}
+          testID="day-previous"
+        />
+        <IconButton
+          name="calendar"
+          label="Tarih seç"
+          onPress={props.onCalendar}
+          testID="day-calendar"
+        />
+        <IconButton
+          name="chevron-forward"
+          label="Sonraki gün"
+          onPress={props.onNextDay}
+          testID="day-next"
+        />
+      </View>
+      <Text style={styles.dateText} testID="day-label">
+        {props.dateText}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={[styles.bar, { backgroundColor: minimal ? colors.primary : colors.menu }]}>
+      {minimal ? (
+        <Pressable
+          style={styles.filter}
+          onPress={props.onFilter}
+          accessibilityRole="button"
+          accessibilityLabel={LocaleTexts.locale.filtrele}
+          testID="league-filter"
+        >
+          <Text style={styles.white}>{LocaleTexts.locale.filtrele}</Text>
+          <Ionicons name="chevron-down" size={16} color="#ffffff" />
+        </Pressable>
+      ) : (
+        <Pressable
+          style={styles.bell}
+          onPress={props.onNotifications}
+          accessibilityRole="button"
+          accessibilityLabel="Bildirim Ayarları"
+          testID="notification-settings"
+        >
+          <Ionicons name="notifications" size={20} color="#ffffff" />
+          <Text style={styles.small}>Bildirim Ayarları</Text>
+        </Pressable>
+      )}
+      {liveSwitch}
+      {dates}
+    </View>
+  );
+}
+
+function IconButton(props: {
+  name: keyof typeof Ionicons.glyphMap;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      hitSlop={6}
+      style={styles.icon}
+    >
+      <Ionicons name={props.name} size={22} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  bell: { alignItems: 'center', width: 90 },
+  small: { color: '#ffffff', fontSize: 11, marginTop: 2 },
+  filter: { flexDirection: 'row', alignItems: 'center', width: 90, gap: 4 },
+  white: { color: '#ffffff', fontWeight: 'bold' },
+  live: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  liveText: { fontWeight: 'bold', fontSize: 15 },
+  dates: { alignItems: 'center' },
+  dateIcons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { paddingHorizontal: 6 },
+  dateText: { color: '#ffffff', fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,103 @@
+import { Image, type ImageSource } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SquareAd } from '@/ads/SquareAd';
+import { isRecord } from '@/core/guards';
+import { useAppState } from '@/core/store/AppProvider';
+import { useThemeColors } from '@/core/theme';
+
+import { matchDayText } from './dates';
+import { MatchPictures } from './matchPictures';
+import { MatchSurvey } from './MatchSurvey';
+import { numberOf, textOf } from './values';
+
+function Fact({ picture, text, testID }: { picture?: ImageSource; text: string; testID: string }) {
+  return (
+    <View style={styles.fact} testID={testID}>
+      {picture && <Image source={picture} style={styles.picture} />}
+      <Text style={styles.factText}>{text}</Text>
+    </View>
+  );
+}
+
+function AdBox() {
+  return (
+    <View style={styles.ad}>
+      <SquareAd />
+    </View>
+  );
+}
+
+/** The foot of the detail tab: the survey, the match's facts and a square ad. */
+export function MatchInfoCard() {
+  const colors = useThemeColors();
+  const info = useAppState((s) => s.MatchInfo);
+  // Nothing while no match has arrived; a failed load still shows the facts, empty.
+  if (Array.isArray(info) || (isRecord(info) && 'awayTeam' in info && info.awayTeam === ''))
+    return null;
+  const record: Record<string, unknown> = isRecord(info) ? info : {};
+  const status = numberOf(record.MatchStatusId);
+  const day = matchDayText(record.m_MatchDate);
+  const survey = numberOf(record.m_id) !== null;
+  return (
+    <View style={styles.card} testID="match-info-card">
+      {status !== 0 && <AdBox />}
+      {survey && (
+        <MatchSurvey
+          match={{
+            m_id: record.m_id,
+            MatchStatusId: record.MatchStatusId,
+            HomeTeamName: record.HomeTeamName,
+            AwayTeamName: record.AwayTeamName,
+          }}
+        />
+      )}
+      <View style={[styles.bar, { backgroundColor: colors.menu }]}>
+        <Text style={styles.barText}>Maç Bilgisi</Text>
+      </View>
+      {numberOf(record.LeagueProviderId) === 1 && (
+        <Fact testID="fact-week" text={`${textOf(record.m_Week)}.Hafta`} />
+      )}
+      <Fact
+        testID="fact-date"
+        picture={MatchPictures.calendar}
+        text={day !== '' ? `${day} - ${textOf(record.m_MatchTime)}` : ''}
+      />
+      <Fact
+        testID="fact-stadium"
+        picture={MatchPictures.pitch}
+        text={textOf(record.m_StadiumName)}
+      />
+      <Fact
+        testID="fact-referee"
+        picture={MatchPictures.referee}
+        text={textOf(record.RefeereName)}
+      />
+      {record.AVarReferee !== null && record.AVarReferee !== undefined && (
+        <Fact testID="fact-avar" picture={MatchPictures.var} text={textOf(record.AVarReferee)} />
+      )}
+      {record.VarReferee !== null && record.VarReferee !== undefined && (
+        <Fact testID="fact-var" picture={MatchPictures.var} text={textOf(record.VarReferee)} />
+      )}
+      {status === 0 && <AdBox />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', marginTop: 8 },
+  ad: { width: 300, height: 250, alignSelf: 'center', marginVertical: 8 },
+  bar: { paddingVertical: 8, paddingHorizontal: 10 },
+  barText: { color: '#ffffff', fontWeight: 'bold' },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    gap: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e3e3e3',
+  },
+  picture: { width: 12, height: 12 },
+  factText: { fontSize: 13, color: '#333333' },
+});
