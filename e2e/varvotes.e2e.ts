@@ -81,3 +81,58 @@ test('a guest registers, votes on a Home card, sees the tripled results and comm
   });
   await context.close();
 });
+
+test('from the drawer to a referee’s VAR list and a decision, and to the VAR explainer', async () => {
+  const { context, page } = await openApp(h, {});
+  await withScreenshot(page, 'var-statistics-walk', async () => {
+    await registerGuest(page, 'Listeci');
+    const user = [...h.standin.world.users.values()].find((u) => u.NickName === 'Listeci');
+    assert.ok(user);
+    await page.getByTestId('header-menu').first().click();
+    await page.getByText('Var Sonuçları', { exact: true }).click();
+    await page.getByTestId('var-statistic').waitFor();
+    await page.getByTestId('var-stat-tab-referee').click();
+
+    const referees = (await (await fetch(`${h.standinUrl}api/var/GetRefeereList/2654`)).json()) as {
+      id: number;
+      FullName: string;
+      varcount: number;
+    }[];
+    const top = referees[0];
+    await page.getByTestId(`referee-tile-${top.id}`).click();
+    await page.getByTestId('var-list-screen').waitFor();
+    await page.getByTestId('var-list-header').getByText(top.FullName, { exact: true }).waitFor();
+    await page.getByTestId('var-count').getByText(`Var Sayısı ${top.varcount}`).waitFor();
+
+    const decisions = (await (
+      await fetch(`${h.standinUrl}api/var/GetStatsByReferee/${top.id}/${user.id}/2654`)
+    ).json()) as { vq_id: number; questionname: string }[];
+    assert.equal(decisions.length, top.varcount);
+    const first = decisions[0];
+    await page.getByTestId('var-list').getByTestId(`var-card-open-${first.vq_id}`).click();
+    await page.getByTestId('var-popup-card').getByText(first.questionname).waitFor();
+    await page.getByTestId('var-answer-no').click();
+    await page.getByTestId('var-details').waitFor();
+    await closeFullScreenAd(page);
+    await page.getByTestId('var-question-tab').getByText(first.questionname).waitFor();
+    await page.getByTestId('own-vote').getByText('Benim Oyum:  Hayır').waitFor();
+
+    // The drawer opens from Home's header.
+    await page.goto(h.appUrl);
+    await page.locator('[data-testid="header-menu"]:visible').first().click();
+    await page.getByText('Var Nedir', { exact: true }).click();
+    await page.getByTestId('var-info').waitFor();
+    const frame = page.locator('[data-testid="var-info"] iframe');
+    await frame.waitFor();
+    assert.match(
+      (await frame.getAttribute('src')) ?? '',
+      /\/media\/assets\/images\/VAR-nedir-min\.pdf\?1$/,
+    );
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="var-info"] iframe')!).opacity ===
+        '1',
+    );
+  });
+  await context.close();
+});

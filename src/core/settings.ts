@@ -22,9 +22,8 @@ export const settings = {
   legacyAdminUrl: pick(process.env.EXPO_PUBLIC_LEGACY_ADMIN_URL, `${STANDIN}legacy/admin/`),
   /** Access code sent by the older pair in its `securitycode` header. */
   legacySecurityCode: pick(process.env.EXPO_PUBLIC_LEGACY_SECURITY_CODE, 'standin-legacy-code'),
-  /** Administrator credentials of `authenticate`; empty unless the build supplies them. */
-  adminUserName: pick(process.env.EXPO_PUBLIC_ADMIN_USER_NAME, ''),
-  adminPassword: pick(process.env.EXPO_PUBLIC_ADMIN_PASSWORD, ''),
+  // No administrator credentials: every EXPO_PUBLIC_* value is inlined into the
+  // public bundle, so `authenticate` takes them from its caller instead.
   /** The shared realtime database's socket (chat rooms, presence, unread counts). */
   realtimeUrl: pick(process.env.EXPO_PUBLIC_REALTIME_URL, `ws://${STANDIN_HOST}/realtime`),
   /** Root of the media file store; ends with "/". */

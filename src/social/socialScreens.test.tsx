@@ -11,7 +11,7 @@ import { AppUtils } from '@/core/utils';
 import { makeSignedInState, makeState, renderWithStore } from '@/test/factories';
 import { useStandin } from '@/test/standin';
 
-import { addUser } from '../../standin/world/create';
+import { addUser } from '../../standin/world/accounts';
 import { LeaderBoardRanking, TOAST_MS } from './LeaderBoardRanking';
 import { LeaderBoardWinners } from './LeaderBoardWinners';
 import { UserFollowsLists } from './UserFollowsLists';

@@ -7,4 +7,19 @@ export const varvotesRoutes: readonly MainRouteEntry[] = [
     header: 'standard',
     getComponent: lazyScreen(() => import('./VarDetails'), 'VarDetails'),
   },
+  {
+    name: 'VarStatistic',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./VarStatistic'), 'VarStatistic'),
+  },
+  {
+    name: 'VarListScreen',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./VarListScreen'), 'VarListScreen'),
+  },
+  {
+    name: 'VarInfoScreen',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./VarInfoScreen'), 'VarInfoScreen'),
+  },
 ];

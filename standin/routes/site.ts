@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { escapeHtml as h, params, query } from '../lib/http';
-import { CURRENT_ROUND, SECOND_LEAGUE_ROUND } from '../world/create';
+import { CURRENT_ROUND, SECOND_LEAGUE_ROUND } from '../world/ids';
 import { refereeName } from '../world/records';
 import { score } from '../world/schedule';
 import type { BasketMatch, Match, World } from '../world/types';

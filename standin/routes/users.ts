@@ -16,7 +16,7 @@ import {
   textField,
   viewerArg,
 } from '../lib/http';
-import { addUser, providerOfTeam } from '../world/create';
+import { addUser, providerOfTeam } from '../world/accounts';
 import { userRecord } from '../world/records';
 import type { User, World } from '../world/types';
 import type { RouteContext } from './context';

@@ -1,7 +1,7 @@
 /** The service's answer records, shaped from the world. */
 import { intBetween, rng, stamp } from '../lib/rng';
 import { publishedOdds } from './odds';
-import { statusIdOf } from './create';
+import { statusIdOf } from './ids';
 import { isStarted, score, visibleEvents } from './schedule';
 import type {
   BetRow,

@@ -310,7 +310,7 @@ export interface AppActions {
 
 export type AppActionName = keyof AppActions;
 
-/** What `AppContext` offers: the state record and the 74 actions. */
+/** What `AppContext` offers: the state record and every action of the store. */
 export interface AppContextValue {
   state: AppProviderState;
   actions: AppActions;

@@ -6,7 +6,7 @@ import { isRecord } from '@/core/guards';
 
 import { sortByNumber, tripleCounters } from '../mappers';
 import type { AppProviderState } from '../types';
-import { loaded, type ActionContext, type ActionGroup } from './context';
+import { loaded, pathUserId, startLoad, type ActionContext, type ActionGroup } from './context';
 
 /** The VAR season whose team list is ordered by decision count. */
 export const SORTED_TEAM_SEASON = 2654;
@@ -39,7 +39,7 @@ function currentSeasonId(info: AppProviderState['Current_Info']): string | numbe
   return typeof id === 'number' ? id : String(id);
 }
 
-export function varActions({ state, dispatch, self }: ActionContext): VarActions {
+export function varActions({ state, dispatch, runtime, self }: ActionContext): VarActions {
   const userId = state.userData.id;
 
   return {
@@ -138,8 +138,12 @@ export function varActions({ state, dispatch, self }: ActionContext): VarActions
     },
 
     async getLatestVar() {
-      const list = await loaded(ApiClient.getLatestVars(userId));
-      dispatch({ type: 'getLatestVar', payload: list });
+      // Signed in, the check of the stored user asks again with the user's id:
+      // a late answer for the signed-out -1 must not replace the user's list.
+      const current = startLoad(runtime, 'getLatestVar');
+      const id = pathUserId(userId);
+      const list = id === null ? false : await loaded(ApiClient.getLatestVars(id));
+      if (current()) dispatch({ type: 'getLatestVar', payload: list });
     },
 
     async fetchVarDataMatch(matchId) {
