@@ -23,7 +23,6 @@ import {
 } from '../data/people';
 import { VAR_COMMENTS, VAR_QUESTIONS, VAR_SEASONS, VAR_VOTES } from '../data/var';
 import { addDays, at, dayKey, intBetween, rng } from '../lib/rng';
-import { clockSpeedFromEnv, startClock } from './clock';
 import { addUser } from './accounts';
 import {
   CURRENT_ROUND,
@@ -36,6 +35,7 @@ import {
   statusIdOf,
 } from './ids';
 import { basketMarkets, footballMarkets } from './markets';
+import { clockSpeedFromEnv, startClock } from './clock';
 import { footballBetRows } from './odds';
 import {
   makeMatch,
