@@ -22,4 +22,14 @@ export const couponsRoutes: readonly MainRouteEntry[] = [
     header: 'standard',
     getComponent: lazyScreen(() => import('./BetAdvancedList'), 'BetAdvancedList'),
   },
+  {
+    name: 'BetDetailScreen',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./BetDetailScreen'), 'BetDetailScreen'),
+  },
+  {
+    name: 'BetScreen',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./BetScreen'), 'BetScreen'),
+  },
 ];
