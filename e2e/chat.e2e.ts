@@ -166,7 +166,17 @@ test('two fans talk in the public room, a thread, a like, a photo, a match room 
     await shown(mert.page, matchRoom).click();
     await say(mert.page, 'Maç odasından selam');
     await bubble(ayse.page, 'Maç odasından selam').waitFor();
-    assert.ok(h.standin.realtime.db.dump(`chat/${matchRoom.slice('chat-room-'.length)}/messages`));
+    const matchId = Number(matchRoom.slice('chat-room-'.length));
+    assert.ok(h.standin.realtime.db.dump(`chat/${matchId}/messages`));
+
+    // The same room on the match page's forum tab: Mert reads it there and answers Ayşe.
+    await go(mert.page, 'MatchInfo', { matchId, iddaaId: null });
+    await mert.page.getByTestId('tab-forum').last().click();
+    const pageRoom = mert.page.getByTestId('chat-room-slot').last();
+    await pageRoom.getByText('Maç odasından selam', { exact: true }).waitFor();
+    await pageRoom.getByTestId('chat-input').fill('Maç sayfasından da selam');
+    await pageRoom.getByTestId('chat-send').click();
+    await bubble(ayse.page, 'Maç sayfasından da selam').waitFor();
 
     // A private message: Ayşe writes to Mert; it reaches his inbox and the conversation.
     await go(ayse.page, 'PrivateChatScreen', { id: mert.id, name: mert.name, avatar: '' });

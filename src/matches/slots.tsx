@@ -1,22 +1,22 @@
-// The place on the match page that the live chat fills with its match room;
-// a plain stand-in until the chat is there.
+// The place on the match page that the live chat fills with its match room.
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { VarChatRoom } from '@/livechat/VarChatScreen';
 
 export interface ChatRoomSlotProps {
   matchID: number | string;
   varID: null;
 }
 
-export function MatchChatRoomSlot(_props: ChatRoomSlotProps): ReactElement {
+export function MatchChatRoomSlot({ matchID }: ChatRoomSlotProps): ReactElement {
   return (
-    <View style={styles.empty} testID="chat-room-slot">
-      <Text style={styles.emptyText}>Canlı sohbet</Text>
+    <View style={styles.room} testID="chat-room-slot">
+      <VarChatRoom matchID={matchID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', paddingTop: 30, backgroundColor: '#ffffff' },
-  emptyText: { color: 'grey' },
+  room: { flex: 1 },
 });
