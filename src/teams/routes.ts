@@ -1,4 +1,35 @@
-import type { MainRouteEntry } from '@/core/navigation';
+import { lazyScreen, type MainRouteEntry } from '@/core/navigation';
 
 /** The main-stack routes whose screens live in this folder. */
-export const teamsRoutes: readonly MainRouteEntry[] = [];
+export const teamsRoutes: readonly MainRouteEntry[] = [
+  {
+    name: 'Standings',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./Standings'), 'Standings'),
+  },
+  {
+    name: 'TeamEvent',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./TeamEvent'), 'TeamEvent'),
+  },
+  {
+    name: 'DrawerRight',
+    header: 'panel',
+    getComponent: lazyScreen(() => import('./DrawerRight'), 'DrawerRight'),
+  },
+  {
+    name: 'Basketball',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./Basketball'), 'Basketball'),
+  },
+  {
+    name: 'BasketballDetail',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./Basketball'), 'BasketballDetail'),
+  },
+  {
+    name: 'BasketballTournament',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./Basketball'), 'BasketballTournament'),
+  },
+];

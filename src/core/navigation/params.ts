@@ -9,4 +9,7 @@ export interface MainRouteParams {
   Home: undefined;
   /** The coupon to share, in either saved form, at the top level. */
   SendBet: { BetData?: unknown } | undefined;
+  /** The basketball pages' message, at the top level. */
+  BasketballDetail: { data?: unknown } | undefined;
+  BasketballTournament: { data?: unknown } | undefined;
 }

@@ -15,6 +15,8 @@ export interface StoreRuntime {
   storedUser: Promise<void>;
   /** The match whose page loads the match fields; answers for another match are dropped. */
   openMatchId: string | null;
+  /** The basketball match whose odds were asked for last. */
+  basketMatchId: string | null;
 }
 
 export function createRuntime(): StoreRuntime {
@@ -24,6 +26,7 @@ export function createRuntime(): StoreRuntime {
     oddsLoads: 0,
     storedUser: Promise.resolve(),
     openMatchId: null,
+    basketMatchId: null,
   };
 }
 

@@ -55,7 +55,11 @@ export function couponActions({ state, dispatch, runtime }: ActionContext): Odds
       dispatch({ type: 'matchBets', payload: odds });
     },
     async fetchBetsBasket(matchId) {
+      // A basketball match never shows the odds of the one opened before.
+      runtime.basketMatchId = String(matchId);
+      dispatch({ type: 'matchBetsBasket', payload: [] });
       const odds = await loaded(ApiClient.match_odds_basket(matchId));
+      if (runtime.basketMatchId !== String(matchId)) return;
       dispatch({ type: 'matchBetsBasket', payload: odds });
     },
   };
