@@ -15,3 +15,16 @@ jest.mock('expo-crypto', () => {
       node.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
   };
 });
+// expo-video needs its native module at import; a test double stands in for it.
+jest.mock('expo-video', () => require('./src/test/expoVideo'));
+
+// react-native-drawer-layout still calls InteractionManager, which React
+// Native marks deprecated; the warning is the library's and says nothing about
+// our code, so it is dropped here (and only this one).
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

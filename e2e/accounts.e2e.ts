@@ -91,6 +91,12 @@ test('settings change the nickname, which the badge follows, and the theme, whic
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.getByTestId('user-settings').waitFor();
+    // Each notification switch is one control with its name, not a second unnamed tab stop.
+    const switches = page.getByRole('switch');
+    assert.deepEqual(
+      await switches.evaluateAll((all) => all.map((one) => one.getAttribute('aria-label'))),
+      ['Var Bildirimleri', 'Haber Bildirimleri'],
+    );
     await page.getByTestId('settings-nick').click();
     await page.getByTestId('nick-input').fill('Yeni Kartal');
     await page.getByTestId('nick-update').click();

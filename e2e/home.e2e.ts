@@ -46,7 +46,7 @@ test('the drawer opens and an item opens its route', async () => {
     assert.equal(await items.count(), 16);
     assert.notEqual(await page.getByTestId('drawer-item-1').getAttribute('tabindex'), '-1');
     await page.getByTestId('drawer-item-2').click();
-    await page.getByTestId('pending-LiveScore').waitFor();
+    await page.getByTestId('live-toggle').waitFor();
   });
   await context.close();
 });
@@ -56,7 +56,7 @@ test('the header search opens DrawerRight and the badge opens Login', async () =
   await withScreenshot(page, 'header-buttons', async () => {
     await page.getByText(newest).first().waitFor();
     await page.getByRole('button', { name: 'Takım ara' }).first().click();
-    await page.getByTestId('pending-DrawerRight').waitFor();
+    await page.getByTestId('drawer-teams').waitFor();
     await page.goto(h.appUrl);
     await page.getByText(newest).first().waitFor();
     const badge = page.getByRole('button', { name: 'Giriş Yap' });

@@ -25,12 +25,31 @@ async function openFromDrawer(page: Page, label: string) {
   await page.locator('[data-testid^="drawer-item-"]').getByText(label, { exact: true }).click();
 }
 
-test('Haberler lists the news and an item opens', async () => {
-  const { context, page } = await openApp(h);
-  await withScreenshot(page, 'news-list', async () => {
+/** The stored record of a stand-in account, as the app keeps it after signing in. */
+async function signedIn(uid: string): Promise<Record<string, string>> {
+  const user = (await (await fetch(`${h.standinUrl}api/User/GetUserByUID/${uid}`)).json()) as {
+    id: number;
+  };
+  return { Onboarding: 'true', prompted: 'true', login: JSON.stringify(user) };
+}
+
+test('Haberler lists the news; an item opens, its comments take a new one', async () => {
+  const { context, page } = await openApp(h, await signedIn('uid-kuzey-0042'));
+  await withScreenshot(page, 'news-comment', async () => {
     await openFromDrawer(page, 'Haberler');
-    await page.getByTestId('news-list').getByText(NEWS[1].title).click();
+    const list = page.getByTestId('news-list');
+    await list.getByText(NEWS[1].title).click();
     await page.getByTestId('news-detail').waitFor();
+    await page.getByLabel('Yorumlar').click();
+
+    const comment = `E2E yorumu ${Date.now()}`;
+    const input = page.getByPlaceholder('Yorumunuz');
+    await input.fill(comment);
+    await input.press('Enter');
+    // The list reads the comments again two seconds after the send.
+    await page.getByText(`${comment}.`).waitFor({ timeout: 10_000 });
+    const stored = h.standin.world.newsComments.get(NEWS[1].id) ?? [];
+    assert.equal(stored[0]?.content, comment);
   });
   await context.close();
 });

@@ -151,6 +151,18 @@ async function main(): Promise<void> {
   save('icon/charter.png', round(shapes.trophy()));
   save('icon/profil.png', round(shapes.person()));
 
+  // The VAR-minute badge: a light disc in a green ring, the minute is written over it.
+  const minute = new Canvas(140, 140, 4);
+  minute.fill(circle(17.5, 17.5, 17), GREEN);
+  minute.fill(circle(17.5, 17.5, 13.5), hex('#f4f6f5'));
+  minute.fill(rect(15.5, 0, 4, 3, 1), DARK);
+  save('icon/vardakika.png', minute);
+
+  // The swipe hint: a left arrow, black on transparent so the screens tint it.
+  const swipe = new Canvas(200, 200, 8);
+  swipe.fill(place(shapes.chevronLeft(), 0, 0.5, 1), hex('#000000'));
+  swipe.fill(rect(9, 11, 13, 2.2, 1.1), hex('#000000'));
+  save('icon/swipeLeft.png', swipe);
   // Follow stars of the odds list: an outline, and the filled star of a followed match.
   const star = (inner: Rgba | null) => {
     const c = new Canvas(72, 72, 3).fill(shapes.star(), hex('#e3a50b'));

@@ -15,7 +15,8 @@ import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
 import { createRealtimeStandin, type RealtimeStandin } from './realtime/socketServer';
-import { legacyAdminRoutes, legacyClientRoutes } from './routes/legacy';
+import { legacyClientRoutes } from './routes/legacy';
+import { legacyAdminRoutes } from './routes/legacyAdmin';
 import { matchRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
@@ -36,6 +37,8 @@ export interface RouteFault {
   status?: number;
   body?: string;
   contentType?: string;
+  /** Further answer headers, such as `location` for a redirect. */
+  headers?: Record<string, string>;
   times?: number;
 }
 
@@ -174,6 +177,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       reply
         .code(fault.status ?? 200)
+        .headers(fault.headers ?? {})
         .header('content-type', fault.contentType ?? 'application/json')
         .send(fault.body ?? '');
       return reply;

@@ -185,7 +185,6 @@ export function UserSettings() {
           control={
             <Switch
               testID="switch-var"
-              accessibilityRole="switch"
               accessibilityLabel={texts.VarBildirimleri}
               value={varNotification}
               trackColor={switchColors}
@@ -200,7 +199,6 @@ export function UserSettings() {
           control={
             <Switch
               testID="switch-news"
-              accessibilityRole="switch"
               accessibilityLabel={texts.HaberBildirimleri}
               value={newsNotification}
               trackColor={switchColors}

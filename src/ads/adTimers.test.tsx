@@ -10,9 +10,6 @@ import { SquareAd } from './SquareAd';
 
 // Statistics go nowhere in this environment; these tests are about timers only.
 
-// expo-video needs its native module at import.
-jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
-
 beforeEach(() => {
   jest.useFakeTimers();
   adNetworkTesting.reset();

@@ -13,9 +13,6 @@ import { useStandin } from '@/test/standin';
 import { InterstitialAd } from './InterstitialAd';
 import { adStatsSent, settleRequests } from './testing/adStatsSent';
 
-// expo-video needs its native module at import.
-jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
-
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 
@@ -59,7 +56,7 @@ describe('InterstitialAd statistics', () => {
       AdImages_ImageUrl: `${settings.mediaRoot}ads/clip.mp4`,
     });
     await place({ ad: makeAdCatalog({ forced: [clip] }) });
-    expect(screen.getByTestId('ad-video').props.player.source).toBe(clip.AdImages_ImageUrl);
+    expect(screen.getByTestId('video-view').props.player.source).toBe(clip.AdImages_ImageUrl);
     await fireEvent.press(screen.getByTestId('interstitial-ad'));
     await waitFor(() => expect(linksTesting.opened).toEqual([clip.AdImages_RedirectUrl]));
     expect(adStats().map(({ type, adId }) => [type, adId])).toEqual([

@@ -123,7 +123,7 @@ interface MenuItem {
   onPress: () => void;
 }
 
-/** The drawer's content: the logo over the 16 items of the app's main areas. */
+/** The drawer's content: the logo over one item per main area of the app. */
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   // A closed drawer stays in the page, off screen: it is hidden from screen
   // readers and left out of the keyboard's order. Outside a drawer it shows.

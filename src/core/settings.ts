@@ -6,11 +6,13 @@
  * Expo inlines `process.env.EXPO_PUBLIC_*` only when each name is written out
  * in full, so every variable is read by its literal name below.
  */
-const STANDIN = 'http://127.0.0.1:8090/';
-
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
+
+// The stand-ins' port, so that two builds can run their stand-ins side by side.
+const STANDIN_HOST = `127.0.0.1:${pick(process.env.EXPO_PUBLIC_STANDIN_PORT, '8090')}`;
+const STANDIN = `http://${STANDIN_HOST}/`;
 
 export const settings = {
   /** Base address of the REST service; ends with "/". */
@@ -20,11 +22,10 @@ export const settings = {
   legacyAdminUrl: pick(process.env.EXPO_PUBLIC_LEGACY_ADMIN_URL, `${STANDIN}legacy/admin/`),
   /** Access code sent by the older pair in its `securitycode` header. */
   legacySecurityCode: pick(process.env.EXPO_PUBLIC_LEGACY_SECURITY_CODE, 'standin-legacy-code'),
-  /** Administrator credentials of `authenticate`; empty unless the build supplies them. */
-  adminUserName: pick(process.env.EXPO_PUBLIC_ADMIN_USER_NAME, ''),
-  adminPassword: pick(process.env.EXPO_PUBLIC_ADMIN_PASSWORD, ''),
+  // No administrator credentials: every EXPO_PUBLIC_* value is inlined into the
+  // public bundle, so `authenticate` takes them from its caller instead.
   /** The shared realtime database's socket (chat rooms, presence, unread counts). */
-  realtimeUrl: pick(process.env.EXPO_PUBLIC_REALTIME_URL, 'ws://127.0.0.1:8090/realtime'),
+  realtimeUrl: pick(process.env.EXPO_PUBLIC_REALTIME_URL, `ws://${STANDIN_HOST}/realtime`),
   /** Root of the media file store; ends with "/". */
   mediaRoot: pick(process.env.EXPO_PUBLIC_MEDIA_ROOT, `${STANDIN}media/`),
   /** Header value sent with own-ad pictures to the media store only. */
@@ -34,7 +35,7 @@ export const settings = {
   /** Host of the site's pages shown in web views (standings, fixture, formation, basketball); ends with "/". */
   webViewHostUrl: pick(process.env.EXPO_PUBLIC_WEB_VIEW_HOST_URL, `${STANDIN}site/`),
   /** The shared document database's socket (forum threads, comments and likes). */
-  documentsUrl: pick(process.env.EXPO_PUBLIC_DOCUMENTS_URL, 'ws://127.0.0.1:8090/documents'),
+  documentsUrl: pick(process.env.EXPO_PUBLIC_DOCUMENTS_URL, `ws://${STANDIN_HOST}/documents`),
   /** Answers with the caller's public IP as plain text. */
   ipEchoUrl: pick(process.env.EXPO_PUBLIC_IP_ECHO_URL, `${STANDIN}ip`),
   /** Store pages and share links. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import { documentDb, FieldValue } from '@/platform/documentDb';
 import { documentDbTesting } from '@/platform/documentDb/local';
@@ -304,6 +305,24 @@ describe('the thread view', () => {
     await settle();
     expect(documentDbTesting.calls).toEqual([]);
   });
+});
+
+test('the chevron scrolls 300 points further down, never past the end of the page', async () => {
+  await seedThread('2213', 't', { title: 'Uzun' });
+  await renderWithStore(
+    <ForumDetailScreen route={route({ id: 't', forumId: '2213', forumName: 'Trabzonspor' })} />,
+  );
+  await settle();
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  const view = screen.getByTestId('thread-view');
+  await fireEvent(view, 'layout', { nativeEvent: { layout: { height: 600 } } });
+  await fireEvent(view, 'contentSizeChange', 400, 1000);
+  await fireEvent.press(screen.getByTestId('scroll-down'));
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 300, animated: true });
+  await fireEvent.scroll(view, { nativeEvent: { contentOffset: { y: 250 } } });
+  await fireEvent.press(screen.getByTestId('scroll-down'));
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: true });
+  scrollTo.mockRestore();
 });
 
 describe('the team grid', () => {

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
+import { isWholeNumber } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { GENERAL_ROOM, chatRoomPath, subscriberPath } from '@/core/realtimePaths';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
@@ -117,7 +118,7 @@ export function Home({ navigation }: HomeProps) {
     const user = userData;
     if (user.id === -1) return;
     joinGeneralRoom(user);
-    if (ipInfo !== '') void ApiClient.sendIp(user.id, ipInfo);
+    if (ipInfo !== '' && isWholeNumber(user.id)) void ApiClient.sendIp(user.id, ipInfo);
   });
   // A sign-out sets the flag false and back to true in one batch, so the
   // render may never see it false: the fall of `logged` stands for that pulse.

@@ -134,12 +134,12 @@ describe('forum tab', () => {
   ])('%j at match %d shows the chat room: %s', async (clubs, matchId, room) => {
     await open(makeMatchRecord({ m_id: matchId, ...clubs }), matchId);
     expect(screen.queryAllByTestId('chat-room-slot')).toHaveLength(room ? 1 : 0);
-    expect(screen.queryAllByTestId('comments-slot')).toHaveLength(room ? 0 : 1);
+    expect(screen.queryAllByTestId('comment-list')).toHaveLength(room ? 0 : 1);
   });
 
   test('before the record arrives the tab shows the comment list', async () => {
     await open(placeholderMatchInfo as never, 20);
-    expect(screen.queryAllByTestId('comments-slot')).toHaveLength(1);
+    expect(screen.queryAllByTestId('comment-list')).toHaveLength(1);
   });
 });
 

@@ -8,6 +8,8 @@ import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { MatchOddsTab } from '@/coupons';
+import { CommentList } from '@/varvotes/CommentList';
+import { VarList } from '@/varvotes/VarList';
 import { appEvents } from '@/platform/appEvents';
 import { TabView, type TabRoute } from '@/platform/tabView';
 
@@ -27,7 +29,7 @@ import {
   type MatchTabKey,
 } from './matchTabs';
 import { parseMatchTarget, type MatchInfoTarget } from './matchTarget';
-import { CommentListSlot, MatchChatRoomSlot, VarListSlot } from './slots';
+import { MatchChatRoomSlot } from './slots';
 import { useMatchRecord } from './useMatchRecord';
 
 /** The page's reload of every match field while it is open. */
@@ -54,7 +56,7 @@ function tabTitle(key: MatchTabKey): string {
 /** The VAR decisions of the match, loaded by the page. */
 export function MatchVarTab(_props: { matchID: unknown }) {
   const list = useAppState((s) => s.VarListData);
-  return <VarListSlot data={list} />;
+  return <VarList data={list} scroll />;
 }
 
 function ForumTab({
@@ -68,8 +70,9 @@ function ForumTab({
   const forum = useAppState((s) => s.MatchForum);
   if (forumIsChatRoom(record, matchId)) return <MatchChatRoomSlot matchID={matchId} varID={null} />;
   return (
-    <CommentListSlot
+    <CommentList
       matchID={matchId}
+      source="MatchForum"
       data={forum as CommentRecord[] | false}
       onSend={onSend}
       margin={340}

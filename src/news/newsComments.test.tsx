@@ -7,6 +7,7 @@ import { makeSignedInState, makeState, renderWithProvider } from '@/test/factori
 import { useStandin } from '@/test/standin';
 
 import { NEWS } from '../../standin/data/news';
+import { NewsComment } from './NewsComment';
 import { COMMENT_RELOAD_MS, useNewsComments } from './useNewsComments';
 
 // A Jest set-up helper, not a React hook.
@@ -68,24 +69,36 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a send posts the comment once and reads the comments again 2000 ms later', async () => {
-  await renderWithProvider(<Probe id={NEWS_ID} />, makeSignedInState(fan), { strict: false });
-  await until(() => screen.queryByTestId('ready') !== null);
-  expect(commentReads()).toBe(1);
+function renderScreen(id: unknown, state = makeSignedInState(fan)) {
+  const route = { key: 'NewsComment-1', name: 'NewsComment' as const, params: { id } };
+  return renderWithProvider(<NewsComment route={route} navigation={{} as never} />, state, {
+    strict: false,
+  });
+}
 
-  await fireEvent.press(screen.getByLabelText('Gönder'));
+test('the screen posts a typed comment once and shows it after the reload 2000 ms later', async () => {
+  await renderScreen(NEWS_ID);
+  expect(screen.getByTestId('news-comments-spinner')).toBeTruthy();
+  await until(() => screen.queryByTestId('comment-list') !== null);
+  expect(commentReads()).toBe(1);
+  expect(screen.getByText('Heyecanla bekliyoruz!.')).toBeTruthy();
+
+  await fireEvent.changeText(screen.getByTestId('comment-input'), 'Harika <b>haber</b>');
+  await fireEvent.press(screen.getByTestId('comment-send'));
   await until(() => posts().length === 1);
   expect(posts()[0]).toMatchObject({
     url: `/api/news/AddComments/${NEWS_ID}`,
-    body: { nick: 'Kuzey Yildizi', uid: 42, newsId: NEWS_ID, content: 'Harika haber' },
+    body: { nick: 'Kuzey Yildizi', uid: 42, newsId: NEWS_ID, content: 'Harika <b>haber</b>' },
   });
 
   await act(() => jest.advanceTimersByTime(COMMENT_RELOAD_MS - 1));
   await settle();
   expect(commentReads()).toBe(1);
   await act(() => jest.advanceTimersByTime(1));
-  await until(() => screen.queryByText('Harika haber') !== null);
+  // A comment is text: its markup shows as typed.
+  await until(() => screen.queryByText('Harika <b>haber</b>.') !== null);
   expect(commentReads()).toBe(2);
+  expect(posts()).toHaveLength(1);
 });
 
 test('the reload comes whatever the send gave, and not after the screen has closed', async () => {

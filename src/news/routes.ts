@@ -7,5 +7,10 @@ export const newsRoutes: readonly MainRouteEntry[] = [
     header: 'standard',
     getComponent: lazyScreen(() => import('./NewsList'), 'NewsList'),
   },
+  {
+    name: 'NewsComment',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./NewsComment'), 'NewsComment'),
+  },
   { name: 'News', header: 'none', getComponent: lazyScreen(() => import('./News'), 'News') },
 ];

@@ -13,6 +13,11 @@ export const socialRoutes: readonly MainRouteEntry[] = [
     getComponent: lazyScreen(() => import('./UserFollowsLists'), 'UserFollowsLists'),
   },
   {
+    name: 'UserProfile',
+    header: 'standard',
+    getComponent: lazyScreen(() => import('./UserProfile'), 'UserProfile'),
+  },
+  {
     name: 'LeaderBoardScreen',
     header: 'standard',
     getComponent: lazyScreen(() => import('./LeaderBoardScreen'), 'LeaderBoardScreen'),

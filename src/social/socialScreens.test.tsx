@@ -11,7 +11,7 @@ import { AppUtils } from '@/core/utils';
 import { makeSignedInState, makeState, renderWithStore } from '@/test/factories';
 import { useStandin } from '@/test/standin';
 
-import { addUser } from '../../standin/world/create';
+import { addUser } from '../../standin/world/accounts';
 import { LeaderBoardRanking, TOAST_MS } from './LeaderBoardRanking';
 import { LeaderBoardWinners } from './LeaderBoardWinners';
 import { UserFollowsLists } from './UserFollowsLists';
@@ -236,6 +236,8 @@ describe('contact invites', () => {
         { number: '+905320000001', name: 'Ayşe Teyze' },
       ],
     });
+    // The stand-in keeps what it was sent for the run.
+    expect(standin.server.world.contactLists.at(-1)?.contacts).toHaveLength(2);
     const member = () => within(screen.getByTestId('invite-member-42'));
     await waitFor(() => expect(member().getByText('Takipten Çık')).toBeTruthy());
     expect(paths()).toContain('GET user/GetUserProfile/7/42');

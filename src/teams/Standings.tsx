@@ -1,63 +1,61 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { CONSTANT } from '@/core/constants';
+import { AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
-import { fixturePage, standingsPage, VIEWPORT_SCRIPT } from '@/matches/siteAddress';
-import { idOf, textOf } from '@/matches/values';
 import { DropDownPickerField, type DropDownItem } from '@/platform/dropDownPicker';
 import { WebView } from '@/platform/webView';
 
-const PLACEHOLDER = 'Lig Seç';
+import { isPageId, type PageId } from './pageMessages';
+import { VIEWPORT_SCRIPT, leaguePage } from './sitePages';
 
-/** The leagues of `tournament_list` as picker entries; entries without a name or an id are left out. */
+const FIRST_LEAGUE: PageId = 1;
+
+/** The league list as picker entries, in the service's order; rows without a usable id are left out. */
 export function tournamentEntries(data: unknown): DropDownItem[] {
   if (!Array.isArray(data)) return [];
-  return data.flatMap((league) => {
-    if (!isRecord(league)) return [];
-    const value = idOf(league.ProviderId);
-    const label = textOf(league.LeagueName);
-    return value === null || label === '' ? [] : [{ label, value }];
-  });
+  return (data as unknown[]).flatMap((league) =>
+    isRecord(league) && isPageId(league.ProviderId)
+      ? [{ label: String(league.LeagueName ?? ''), value: String(league.ProviderId) }]
+      : [],
+  );
 }
 
-/** The league a caller asked for: {id, title}; null for anything else. */
-function requestedLeague(param: unknown): { id: string; title: string } | null {
-  if (!isRecord(param)) return null;
-  const id = idOf(param.id);
-  return id === null ? null : { id, title: textOf(param.title) || PLACEHOLDER };
+/** The league a route parameter asks for ({id, title}), or null for none. */
+function requestedLeague(param: unknown): { id: PageId; title: string } | null {
+  if (!isRecord(param) || !isPageId(param.id)) return null;
+  return { id: param.id, title: typeof param.title === 'string' ? param.title : String(param.id) };
 }
 
-/** A league's standings or fixture from the web site, chosen with a picker and a switch. */
-export function Standings({ route }: Partial<MainScreenProps<'Standings'>>) {
+/** A league's table or fixture from the web site, with a picker of leagues over it. */
+export function Standings({ route }: MainScreenProps<'Standings'>) {
   const colors = useThemeColors();
+  const placeholder = LocaleTexts.locale.filtrele;
   const [tournamentList, setTournamentList] = useState<DropDownItem[]>([]);
-  const [otherSelectedIndex, setOtherSelectedIndex] = useState<string>('1');
-  const [otherTitle, setOtherTitle] = useState(PLACEHOLDER);
+  const [otherSelectedIndex, setOtherSelectedIndex] = useState<PageId>(FIRST_LEAGUE);
+  const [otherTitle, setOtherTitle] = useState(placeholder);
   const [otherSegment, setOtherSegment] = useState(true);
   const [spinner, setSpinner] = useState(true);
+  const param = route.params?.id;
 
-  const param = route?.params?.id;
-  const load = useEffectEvent(async (live: () => boolean) => {
-    const result = await ApiClient.tournament_list();
-    if (!live() || result?.status !== CONSTANT.AXIOS_OK) return;
-    setTournamentList(tournamentEntries(result.data));
-    // The caller's league is taken only once the list has arrived.
-    const league = requestedLeague(param);
-    setOtherSelectedIndex(league ? league.id : '1');
-    setOtherTitle(league ? league.title : PLACEHOLDER);
-  });
   useEffect(() => {
     let live = true;
-    void Promise.resolve().then(() => load(() => live));
+    void ApiClient.tournament_list().then((result) => {
+      if (!live || result?.status !== AXIOS_OK) return;
+      setTournamentList(tournamentEntries(result.data));
+      const asked = requestedLeague(param);
+      setOtherSelectedIndex(asked ? asked.id : FIRST_LEAGUE);
+      setOtherTitle(asked ? asked.title : placeholder);
+    });
     return () => {
       live = false;
     };
+    // The list is asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const changePickerTitle = (position: number) => {
@@ -67,95 +65,70 @@ export function Standings({ route }: Partial<MainScreenProps<'Standings'>>) {
     setOtherTitle(entry.label);
   };
 
-  const page = otherSegment ? standingsPage(otherSelectedIndex) : fixturePage(otherSelectedIndex);
-  const segment = (active: boolean, label: string, onPress: () => void, testID: string) => (
-    <Pressable
-      style={[
-        styles.segment,
-        { borderColor: colors.primary, backgroundColor: active ? colors.primary : 'transparent' },
-      ]}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      testID={testID}
-    >
-      <Text style={[styles.segmentText, { color: active ? '#ffffff' : colors.menu }]}>{label}</Text>
-    </Pressable>
-  );
+  const segment = (label: string, standings: boolean) => {
+    const active = otherSegment === standings;
+    return (
+      <Pressable
+        testID={standings ? 'standings-segment' : 'fixture-segment'}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: active }}
+        onPress={() => setOtherSegment(standings)}
+        style={[
+          styles.segment,
+          { borderColor: colors.primary },
+          active && { backgroundColor: colors.primary },
+        ]}
+      >
+        <Text style={[styles.segmentText, { color: active ? '#FFFFFF' : colors.menu }]}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
 
   return (
-    <View style={styles.page} testID="standings-screen">
-      <View style={styles.controls}>
-        <DropDownPickerField
-          items={tournamentList}
-          placeholder={otherTitle}
-          placeholderStyle={{ color: colors.primary, fontWeight: 'bold' }}
-          value={null}
-          onSelect={changePickerTitle}
-          title={PLACEHOLDER}
-          testID="league-picker"
-          accessibilityLabel={otherTitle}
-        />
-        <View style={styles.segments}>
-          {segment(
-            otherSegment,
-            LocaleTexts.locale.PuanDurumu,
-            () => setOtherSegment(true),
-            'segment-standings',
-          )}
-          {segment(
-            !otherSegment,
-            LocaleTexts.locale.Fikstur,
-            () => setOtherSegment(false),
-            'segment-fixture',
-          )}
-        </View>
+    <View style={styles.page} testID="standings">
+      <DropDownPickerField
+        testID="league-picker"
+        accessibilityLabel={otherTitle}
+        items={tournamentList}
+        placeholder={otherTitle}
+        placeholderStyle={{ color: colors.primary }}
+        value={null}
+        onSelect={changePickerTitle}
+        title={placeholder}
+      />
+      <View style={styles.segments}>
+        {segment(LocaleTexts.locale.PuanDurumu, true)}
+        {segment(LocaleTexts.locale.Fikstur, false)}
       </View>
-      {page && (
-        <WebView
-          source={{ uri: page }}
-          scalesPageToFit
-          hardwareAccelerated={false}
-          automaticallyAdjustContentInsets
-          injectedJavaScript={VIEWPORT_SCRIPT}
-          onLoadStart={() => setSpinner(true)}
-          onLoadEnd={() => setSpinner(false)}
-          style={styles.web}
-          testID="standings-page"
-          accessibilityLabel={
-            otherSegment ? LocaleTexts.locale.PuanDurumu : LocaleTexts.locale.Fikstur
-          }
-        />
-      )}
+      <WebView
+        testID="standings-page"
+        accessibilityLabel={
+          otherSegment ? LocaleTexts.locale.PuanDurumu : LocaleTexts.locale.Fikstur
+        }
+        source={{ uri: leaguePage(otherSelectedIndex, otherSegment) }}
+        scalesPageToFit
+        hardwareAccelerated={false}
+        automaticallyAdjustContentInsets
+        injectedJavaScript={VIEWPORT_SCRIPT}
+        onLoadStart={() => setSpinner(true)}
+        onLoadEnd={() => setSpinner(false)}
+        style={styles.web}
+      />
       {spinner && (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.primary} testID="standings-loading" />
+        <View style={styles.spinner} pointerEvents="none" testID="standings-spinner">
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       )}
     </View>
   );
 }
 
-/** The standings page that Home keeps ready in the store; no screen draws it. */
-export function StandingsView() {
-  const kept = useAppState((s) => s.Standings);
-  if (!kept) return null;
-  return (
-    <WebView
-      source={{ uri: kept.uri }}
-      scalesPageToFit
-      automaticallyAdjustContentInsets
-      hardwareAccelerated={false}
-      style={styles.web}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  controls: { padding: 8, gap: 8, zIndex: 2 },
-  segments: { flexDirection: 'row' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  segments: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8 },
   segment: { flex: 1, borderWidth: 1, paddingVertical: 8, alignItems: 'center' },
   segmentText: { fontWeight: 'bold' },
   web: { flex: 1 },

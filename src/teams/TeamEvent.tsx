@@ -1,117 +1,153 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import type { VarQuestionSummary } from '@/core/api/records';
-import { CONSTANT } from '@/core/constants';
+import { AXIOS_OK } from '@/core/api/status';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppSnapshot, useAppState } from '@/core/store/AppProvider';
+import { useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
-import { VarListSlot } from '@/matches/slots';
 import { TabView, type TabRoute } from '@/platform/tabView';
+import { VarList } from '@/varvotes/VarList';
 
+import {
+  EMPTY_TOP_DATA,
+  groupSquad,
+  readTeamRef,
+  teamKey,
+  topDataOf,
+  type SquadSection,
+  type TopData,
+} from './team';
 import { TeamFixtureList } from './TeamFixtureList';
 import { TeamHeader } from './TeamHeader';
 import { TeamSquadList } from './TeamSquadList';
-import {
-  parseTeamRef,
-  squadSections,
-  teamTopData,
-  type SquadSection,
-  type TeamRef,
-} from './teamRules';
 
-/** The VAR season whose decisions the team page lists. */
+/** The VAR season whose decisions the page lists. */
 export const TEAM_VAR_SEASON = 2654;
 
-type Loaded<T> = T | false;
+interface PageData {
+  topData: TopData;
+  VarListData: VarQuestionSummary[] | false;
+  FixtureData: unknown[] | false;
+  SquadData: SquadSection[] | false | unknown;
+}
 
-function TeamPage({ team }: { team: TeamRef }) {
+const AT_OPEN: PageData = {
+  topData: EMPTY_TOP_DATA,
+  VarListData: [],
+  FixtureData: [],
+  SquadData: [],
+};
+
+/**
+ * One club's page: its header from the league table the store holds, and its
+ * VAR decisions, fixture and squad, each loaded once for the club shown. A
+ * return to an open page with another club loads that club afresh.
+ */
+export function TeamEvent({ route }: MainScreenProps<'TeamEvent'>) {
   const colors = useThemeColors();
   const snapshot = useAppSnapshot();
-  const userId = useAppState((s) => s.userData.id);
-  // The header takes the standings as the store holds them when the page opens.
-  const [topData] = useState(() => teamTopData(snapshot().state.rightDrawerData, team.Provider));
-  const [varList, setVarList] = useState<Loaded<VarQuestionSummary[]>>([]);
-  const [fixture, setFixture] = useState<Loaded<unknown[]>>([]);
-  const [squad, setSquad] = useState<Loaded<SquadSection[]> | unknown>([]);
-  const [index, setIndex] = useState(0);
+  const ref = readTeamRef(route.params?.id);
+  const key = teamKey(ref);
+  const [page, setPage] = useState<{ key: string; data: PageData }>({ key, data: AT_OPEN });
+  // The first tab for each club shown.
+  const [tab, setTab] = useState({ key, index: 0 });
+  const index = tab.key === key ? tab.index : 0;
+  const data = page.key === key ? page.data : AT_OPEN;
+
+  // The user and the league table as the store holds them when the club opens.
+  const open = useEffectEvent((isLive: () => boolean) => {
+    const { state } = snapshot();
+    const set = (change: Partial<PageData>) => {
+      if (!isLive()) return;
+      setPage((current) => ({
+        key,
+        data: { ...(current.key === key ? current.data : AT_OPEN), ...change },
+      }));
+    };
+    set({ topData: topDataOf(state.rightDrawerData, ref?.Provider) });
+    if (!ref) return;
+    const userId = typeof state.userData.id === 'number' ? state.userData.id : -1;
+    void ApiClient.var_data_team(ref.Team, userId, TEAM_VAR_SEASON).then((result) => {
+      if (result === undefined) return;
+      set({
+        VarListData:
+          result.status === AXIOS_OK && Array.isArray(result.data)
+            ? (result.data as VarQuestionSummary[])
+            : false,
+      });
+    });
+    void ApiClient.team_schedule(ref.Team).then((result) => {
+      if (result === undefined) return;
+      set({
+        FixtureData:
+          result.status === AXIOS_OK && Array.isArray(result.data)
+            ? [...(result.data as unknown[])].reverse()
+            : false,
+      });
+    });
+    void ApiClient.team_squad_stats(ref.Team).then((result) => {
+      if (result === undefined) return;
+      if (result.status !== AXIOS_OK) set({ SquadData: false });
+      else if (Array.isArray(result.data) && result.data.length > 0)
+        set({ SquadData: groupSquad(result.data) });
+      else set({ SquadData: result.data });
+    });
+  });
 
   useEffect(() => {
     let live = true;
-    const id = team.Team as number;
-    void ApiClient.var_data_team(id, userId, TEAM_VAR_SEASON).then((r) => {
-      if (!live || r === undefined) return;
-      setVarList(r.status === CONSTANT.AXIOS_OK && Array.isArray(r.data) ? r.data : false);
-    });
-    void ApiClient.team_schedule(id).then((r) => {
-      if (!live || r === undefined) return;
-      setFixture(
-        r.status === CONSTANT.AXIOS_OK && Array.isArray(r.data) ? [...r.data].reverse() : false,
-      );
-    });
-    void ApiClient.team_squad_stats(id).then((r) => {
-      if (!live || r === undefined) return;
-      if (r.status !== CONSTANT.AXIOS_OK) setSquad(false);
-      else if (Array.isArray(r.data) && r.data.length > 0) setSquad(squadSections(r.data));
-      else setSquad(r.data);
-    });
+    open(() => live);
     return () => {
       live = false;
     };
-    // Loaded once, when the page opens; a new club opens a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [key]);
 
-  const routes: TabRoute[] = [
-    { key: 'var', title: 'VAR' },
-    { key: 'fixture', title: LocaleTexts.locale.Fikstur },
-    { key: 'squad', title: LocaleTexts.locale.Kadro },
-  ];
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: 'var', title: 'VAR' },
+      { key: 'fixture', title: LocaleTexts.locale.Fikstur },
+      { key: 'squad', title: LocaleTexts.locale.Kadro },
+    ],
+    [],
+  );
+
+  const renderScene = (tab: TabRoute) => {
+    switch (tab.key) {
+      case 'var':
+        return <VarList data={data.VarListData} scroll />;
+      case 'fixture':
+        return <TeamFixtureList data={data.FixtureData} team={ref?.Team} />;
+      default:
+        return <TeamSquadList data={data.SquadData} team={ref?.Team} ProviderId={ref?.Provider} />;
+    }
+  };
+
   return (
-    <View style={styles.page} testID={`team-page-${String(team.Team)}`}>
-      <TeamHeader topData={topData} />
+    <View style={styles.page} testID="team-event">
+      <TeamHeader topData={data.topData} />
       <TabView
+        testID="team-tabs"
         routes={routes}
         index={index}
-        onIndexChange={setIndex}
-        renderScene={(route) =>
-          route.key === 'var' ? (
-            <VarListSlot data={varList} />
-          ) : route.key === 'fixture' ? (
-            <TeamFixtureList data={fixture} team={team.Team} />
-          ) : (
-            <TeamSquadList data={squad} team={team.Team} ProviderId={team.Provider} />
-          )
-        }
+        onIndexChange={(next) => setTab({ key, index: next })}
+        renderScene={renderScene}
         tabBar={{
-          style: { backgroundColor: '#ffffff' },
+          style: styles.bar,
           indicatorStyle: { backgroundColor: colors.primary },
           activeColor: colors.primary,
           inactiveColor: 'grey',
-          labelStyle: { fontWeight: 'bold' },
+          labelStyle: styles.label,
         }}
       />
     </View>
   );
 }
 
-/** A club's page: VAR decisions, fixture and squad. Another club, also on a return to this page, opens anew. */
-export function TeamEvent({ route }: Partial<MainScreenProps<'TeamEvent'>>) {
-  const team = parseTeamRef(route?.params?.id);
-  if (!team) {
-    return (
-      <View style={styles.missing} testID="team-missing">
-        <Text style={styles.missingText}>Takım bilgisi bulunamadı.</Text>
-      </View>
-    );
-  }
-  return <TeamPage key={String(team.Team)} team={team} />;
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  missingText: { color: 'grey', fontSize: 15 },
+  page: { flex: 1, backgroundColor: '#F0F0F0' },
+  bar: { backgroundColor: '#FFFFFF' },
+  label: { fontWeight: 'bold' },
 });

@@ -1,113 +1,133 @@
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { isRecord } from '@/core/guards';
+import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions } from '@/core/store/AppProvider';
-import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
-import { teamLogoUri } from '@/matches/pictures';
-import { isRecord, textOf } from '@/matches/values';
 
-import { fixtureLines } from './teamRules';
+import { fixtureLines, fixtureNames } from './team';
 
-const ROW_HEIGHT = 84;
+export interface TeamFixtureListProps {
+  /** The page's fixture: the service's matches in reverse order, or false. */
+  data: unknown;
+  team?: unknown;
+}
 
-type Fixture = Record<string, unknown>;
+type Row = Record<string, unknown>;
 
-function ClubSide({ match, side }: { match: Fixture; side: 'Home' | 'Away' }) {
-  const actions = useAppActions();
-  const t = LocaleTexts.locale;
-  const name = textOf(match[side === 'Home' ? t.HomeTeamName : t.AwayTeamName]);
-  const provider = match[`${side}ProviderId`];
-  const logo = teamLogoUri(provider);
+function Side({
+  provider,
+  name,
+  onPress,
+}: {
+  provider: unknown;
+  name: string;
+  onPress: () => void;
+}) {
+  const logo = teamLogoAddress(provider);
   return (
     <Pressable
       style={styles.side}
-      onPress={() =>
-        actions.Push({ url: 'TeamEvent', id: { Team: match[`${side}TeamId`], Provider: provider } })
-      }
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}
-      testID={`fixture-${side.toLowerCase()}-${textOf(match.MatchId)}`}
     >
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
-      <Text style={styles.name} numberOfLines={1}>
+      {logo !== null && <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />}
+      <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
     </Pressable>
   );
 }
 
-function FixtureRow({ match }: { match: Fixture }) {
-  const colors = useThemeColors();
-  const actions = useAppActions();
-  const t = LocaleTexts.locale;
-  const { score, status } = fixtureLines(match, t.Opsiyon, t.Hafta);
-  return (
-    <View style={styles.row}>
-      <ClubSide match={match} side="Home" />
-      <Pressable
-        style={styles.centre}
-        onPress={() =>
-          actions.Navigate({ url: 'MatchInfo', id: { matchId: match.MatchId, iddaaId: null } })
-        }
-        accessibilityRole="button"
-        accessibilityLabel={`${status} ${textOf(match.MatchDate).slice(0, 10)}`}
-        testID={`fixture-match-${textOf(match.MatchId)}`}
-      >
-        <Text style={styles.score}>{score}</Text>
-        <Text style={styles.status}>{status}</Text>
-        <Text style={[styles.date, { color: colors.primary }]}>
-          {textOf(match.MatchDate).slice(0, 10)}
-        </Text>
-      </Pressable>
-      <ClubSide match={match} side="Away" />
-    </View>
-  );
-}
-
 /**
- * The club's fixture, top to bottom in the service's order, opening on its
- * last matches. (Drawn from the end rather than as an inverted list, which
- * would turn the texts over in the browser.)
+ * The club's fixture, read top to bottom in the service's order and opened at
+ * its end, on the latest matches. The page holds the list reversed; it is
+ * turned back here rather than drawn inverted, which would mirror text on web.
  */
-export function TeamFixtureList({ data }: { data: unknown; team?: unknown }) {
-  // The page holds the fixture reversed; the rows read in the service's order.
-  const rows = Array.isArray(data) ? [...(data as unknown[])].reverse().filter(isRecord) : [];
-  const layout = useCallback(
-    (_: ArrayLike<Fixture> | null | undefined, index: number) => ({
-      length: ROW_HEIGHT,
-      offset: ROW_HEIGHT * index,
-      index,
-    }),
-    [],
+export function TeamFixtureList({ data }: TeamFixtureListProps) {
+  const actions = useAppActions();
+  const colors = useThemeColors();
+  const list = useRef<FlatList<Row>>(null);
+  const scrolled = useRef(false);
+  const rows = Array.isArray(data) ? (data as unknown[]).filter(isRecord).reverse() : [];
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => {
+      const names = fixtureNames(item);
+      const lines = fixtureLines(item);
+      return (
+        <View style={styles.row} testID={`fixture-${String(item.MatchId)}`}>
+          <Side
+            provider={item.HomeProviderId}
+            name={names.home}
+            onPress={() =>
+              actions.Push({
+                url: 'TeamEvent',
+                id: { Team: item.HomeTeamId, Provider: item.HomeProviderId },
+              })
+            }
+          />
+          <Pressable
+            style={styles.centre}
+            accessibilityRole="button"
+            accessibilityLabel={`${names.home} - ${names.away}`}
+            onPress={() =>
+              actions.Navigate({ url: 'MatchInfo', id: { matchId: item.MatchId, iddaaId: null } })
+            }
+          >
+            <Text style={styles.score}>{lines.score}</Text>
+            <Text style={styles.stage}>{lines.stage}</Text>
+            <Text style={[styles.date, { color: colors.primary }]}>{lines.date}</Text>
+          </Pressable>
+          <Side
+            provider={item.AwayProviderId}
+            name={names.away}
+            onPress={() =>
+              actions.Push({
+                url: 'TeamEvent',
+                id: { Team: item.AwayTeamId, Provider: item.AwayProviderId },
+              })
+            }
+          />
+        </View>
+      );
+    },
+    [actions, colors.primary],
   );
+
   return (
     <FlatList
-      data={rows}
-      keyExtractor={(m, i) => `${textOf(m.MatchId)}:${i}`}
-      renderItem={({ item }) => <FixtureRow match={item} />}
-      getItemLayout={layout}
-      initialScrollIndex={rows.length > 0 ? rows.length - 1 : undefined}
+      ref={list}
       testID="team-fixture"
+      data={rows}
+      keyExtractor={(item, index) => `${String(item.MatchId)}-${index}`}
+      renderItem={renderItem}
+      onContentSizeChange={() => {
+        if (scrolled.current || rows.length === 0) return;
+        scrolled.current = true;
+        list.current?.scrollToEnd({ animated: false });
+      }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
-    backgroundColor: '#ffffff',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
   },
-  side: { width: '30%', alignItems: 'center', paddingHorizontal: 4 },
+  side: { flex: 3, alignItems: 'center' },
+  centre: { flex: 4, alignItems: 'center' },
   logo: { width: 36, height: 36 },
-  name: { fontSize: 12, marginTop: 4 },
-  centre: { width: '40%', alignItems: 'center' },
-  score: { fontSize: 16, fontWeight: 'bold', minHeight: 20 },
-  status: { fontSize: 12, color: '#555555' },
-  date: { fontWeight: 'bold', fontSize: 12, marginTop: 2 },
+  name: { fontSize: 12, textAlign: 'center', marginTop: 4 },
+  score: { fontSize: 18, fontWeight: 'bold', minHeight: 22 },
+  stage: { fontSize: 12, color: '#555555' },
+  date: { fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,34 +1,45 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { teamLogoAddress } from '@/core/mediaAddress';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
-import { teamLogoUri } from '@/matches/pictures';
-import { textOf } from '@/matches/values';
 
-import type { TeamTopData } from './teamRules';
+import type { TopData } from './team';
 
-/** The band over the team page: league points, the club's logo, league position. */
-export function TeamHeader({ topData }: { topData: TeamTopData }) {
+/** The club's points, logo and league position over the page's tabs. */
+export function TeamHeader({ topData }: { topData: TopData }) {
   const colors = useThemeColors();
-  const logo = textOf(topData.teamId) === '' ? null : teamLogoUri(topData.teamId);
-  const gradient: [string, string] = [colors.gradient[0], colors.gradient[1]];
+  const { height } = useWindowDimensions();
+  const logo = teamLogoAddress(topData.teamId);
   return (
-    <LinearGradient colors={gradient} style={styles.band} testID="team-header">
+    <LinearGradient
+      colors={[colors.gradient[0], colors.gradient[1]]}
+      style={[styles.band, { height: Math.max(height / 10, 64) }]}
+      testID="team-header"
+    >
       <View style={styles.column}>
         <Text style={styles.title}>{LocaleTexts.locale.Puan}</Text>
         <Text style={styles.value} testID="team-points">
-          {textOf(topData.points)}
+          {String(topData.points)}
         </Text>
       </View>
       <View style={styles.column}>
-        {logo && <Image source={{ uri: logo }} style={styles.logo} testID="team-logo" />}
+        {logo !== null && (
+          <Image
+            source={{ uri: logo }}
+            style={styles.logo}
+            contentFit="contain"
+            testID="team-logo"
+            accessibilityLabel={topData.teamName}
+          />
+        )}
       </View>
       <View style={styles.column}>
         <Text style={styles.title}>{LocaleTexts.locale.Siralama}</Text>
         <Text style={styles.value} testID="team-position">
-          {textOf(topData.position)}
+          {String(topData.position)}
         </Text>
       </View>
     </LinearGradient>
@@ -36,9 +47,9 @@ export function TeamHeader({ topData }: { topData: TeamTopData }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: '10%', minHeight: 64, flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, alignItems: 'center' },
-  title: { color: '#ffffff', fontWeight: 'bold' },
-  value: { color: '#ffffff', fontSize: 16 },
+  band: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  value: { color: '#FFFFFF', fontSize: 15, marginTop: 4 },
   logo: { width: 48, height: 48 },
 });

@@ -1,85 +1,86 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/core/theme';
-import { isRecord, textOf } from '@/matches/values';
 
-import { squadFigures, type SquadSection } from './teamRules';
+import type { SquadRow, SquadSection } from './team';
 
-function Head({ title }: { title: string }) {
+export interface TeamSquadListProps {
+  data: unknown;
+  team?: unknown;
+  ProviderId?: unknown;
+}
+
+function Figures({ row }: { row: SquadRow }) {
+  return (
+    <>
+      {[row.age, row.matches, row.goals, row.assists, row.yellow, row.red].map((value, i) => (
+        <Text key={i} style={styles.figure} testID="squad-cell">
+          {value}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+/** The squad by position with each player's age and season figures; rows take no presses. */
+export function TeamSquadList({ data }: TeamSquadListProps) {
   const colors = useThemeColors();
-  return (
-    <View style={[styles.row, { backgroundColor: colors.menu }]}>
-      <Text style={[styles.name, styles.white]} numberOfLines={1}>
-        {title}
-      </Text>
-      {['Y', 'O', 'G', 'A'].map((h) => (
-        <Text key={h} style={[styles.cell, styles.white]}>
-          {h}
-        </Text>
-      ))}
-      <View style={styles.cell}>
-        <View style={[styles.swatch, { backgroundColor: '#f5c518' }]} />
-      </View>
-      <View style={styles.cell}>
-        <View style={[styles.swatch, { backgroundColor: '#e0241b' }]} />
-      </View>
-    </View>
-  );
-}
-
-function PlayerRow({ player }: { player: Record<string, unknown> }) {
-  const info = isRecord(player.PlayerInfo) ? player.PlayerInfo : {};
-  const [matches, goals, assists, yellow, red] = squadFigures(player);
-  return (
-    <View style={styles.row} testID="squad-row">
-      <Text style={styles.shirt}>{textOf(info.ShirtNumber)}</Text>
-      <Text style={[styles.name, styles.bold]} numberOfLines={1}>
-        {textOf(info.PlayerMediumName)}
-      </Text>
-      {[textOf(info.Age), matches, goals, assists, yellow, red].map((v, i) => (
-        <Text key={i} style={styles.cell}>
-          {v}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-/** The squad by playing position, with each player's age and season figures. */
-export function TeamSquadList({ data }: { data: unknown; team?: unknown; ProviderId?: unknown }) {
   const sections = Array.isArray(data) ? (data as SquadSection[]) : [];
   return (
     <View style={styles.card}>
       <SectionList
+        testID="team-squad"
         sections={sections}
-        keyExtractor={(p, i) =>
-          `${i}:${textOf(isRecord(p.PlayerInfo) ? p.PlayerInfo.PlayerMediumName : '')}`
-        }
-        renderSectionHeader={({ section }) => <Head title={section.title} />}
-        renderItem={({ item }) => <PlayerRow player={item} />}
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={40}
-        testID="team-squad"
+        keyExtractor={(row) => row.key}
+        renderSectionHeader={({ section }) => (
+          <View style={[styles.header, { backgroundColor: colors.menu }]}>
+            <Text style={[styles.position, styles.white]}>{section.title}</Text>
+            {['Y', 'O', 'G', 'A'].map((head) => (
+              <Text key={head} style={[styles.figure, styles.white]}>
+                {head}
+              </Text>
+            ))}
+            <View style={styles.figure}>
+              <View style={[styles.swatch, { backgroundColor: '#F5D000' }]} />
+            </View>
+            <View style={styles.figure}>
+              <View style={[styles.swatch, { backgroundColor: '#D0021B' }]} />
+            </View>
+          </View>
+        )}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`squad-row-${item.key}`}>
+            <Text style={styles.shirt} testID="squad-cell">
+              {item.shirt}
+            </Text>
+            <Text style={styles.name} numberOfLines={1} testID="squad-cell">
+              {item.name}
+            </Text>
+            <Figures row={item} />
+          </View>
+        )}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 6, borderRadius: 6, overflow: 'hidden', backgroundColor: '#ffffff' },
+  card: { flex: 1, margin: 8, borderRadius: 6, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
+  white: { color: '#FFFFFF', fontWeight: 'bold' },
+  position: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 6,
-    paddingHorizontal: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F0F0F0',
   },
-  white: { color: '#ffffff', fontWeight: 'bold' },
-  shirt: { width: 26, textAlign: 'center', color: '#555555' },
-  name: { flex: 1, paddingHorizontal: 4 },
-  bold: { fontWeight: 'bold' },
-  cell: { width: 26, textAlign: 'center', alignItems: 'center', fontSize: 12 },
-  swatch: { width: 10, height: 14, borderRadius: 2 },
+  shirt: { width: 26, color: '#555555' },
+  name: { flex: 1, fontWeight: 'bold' },
+  figure: { width: 26, textAlign: 'center', alignItems: 'center' },
+  swatch: { width: 9, height: 13, borderRadius: 2 },
 });

@@ -25,11 +25,11 @@ export const teamsRoutes: readonly MainRouteEntry[] = [
   {
     name: 'BasketballDetail',
     header: 'standard',
-    getComponent: lazyScreen(() => import('./Basketball'), 'BasketballDetail'),
+    getComponent: lazyScreen(() => import('./BasketballDetail'), 'BasketballDetail'),
   },
   {
     name: 'BasketballTournament',
     header: 'standard',
-    getComponent: lazyScreen(() => import('./Basketball'), 'BasketballTournament'),
+    getComponent: lazyScreen(() => import('./BasketballTournament'), 'BasketballTournament'),
   },
 ];

@@ -255,6 +255,20 @@ export function describeRealtimeContract(name: string, d: RealtimeDriver) {
         expect(newest).toEqual(['m3', 'm4']);
       });
 
+      test('writes made in the same turn as a listen are each reported after its first report', async () => {
+        const messages = realtimeDb.ref('chat/r/messages');
+        await messages.child('old').set(message(1));
+        const heard: (string | null)[] = [];
+        messages
+          .orderByChild('createdAt')
+          .limitToLast(1)
+          .on('child_added', (s) => heard.push(s.key));
+        void messages.child('a').set(message(2));
+        void messages.child('b').set(message(3));
+        await d.settle();
+        expect(heard).toEqual(['old', 'a', 'b']);
+      });
+
       test('a limited query reports children leaving and changing within its window', async () => {
         const messages = realtimeDb.ref('chat/r/messages');
         await messages.set({ a: { t: 1 }, b: { t: 2 } });

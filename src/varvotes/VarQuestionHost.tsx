@@ -1,4 +1,9 @@
-/** The VAR question pop-up's host; it stays empty until the VAR votes are built. */
+import { LocaleTexts } from '@/core/texts';
+
+import { VarQuestionPopup } from './VarQuestionPopup';
+
+/** The root-level place of the VAR question pop-up, present while the Turkish texts are active. */
 export function VarQuestionHost() {
-  return null;
+  if (LocaleTexts.locale.Lang !== 'tr') return null;
+  return <VarQuestionPopup />;
 }

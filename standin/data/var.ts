@@ -32,6 +32,8 @@ export interface VarQuestionFixture {
   refereeChoice: boolean | null;
   pictures: number;
   video: boolean;
+  /** In the cup season: which stage of the cup, from 1; its week number and stage id follow. */
+  cupRound?: number;
   /** Votes cast before this run, by supporters of the home club, the away club and neither. */
   base: {
     homeTrue: number;
@@ -282,6 +284,60 @@ export const VAR_QUESTIONS: readonly VarQuestionFixture[] = [
     0,
     true,
     [10, 12, 13, 6, 17, 9],
+  ),
+  {
+    ...q(
+      206,
+      2105,
+      prev(39, 1),
+      71,
+      'home',
+      'Gol öncesi faul var mı?',
+      false,
+      0,
+      false,
+      [7, 9, 11, 4, 10, 8],
+    ),
+    cupRound: 2,
+  },
+  {
+    ...q(
+      207,
+      2105,
+      prev(38, 6),
+      84,
+      'away',
+      'Penaltı verilmeli miydi?',
+      true,
+      1,
+      false,
+      [12, 3, 5, 14, 11, 6],
+    ),
+    cupRound: 2,
+  },
+  q(
+    121,
+    63,
+    prev(35, 4),
+    17,
+    'away',
+    'Kırmızı kart kararı doğru mu?',
+    true,
+    0,
+    false,
+    [9, 13, 15, 5, 12, 14],
+  ),
+  q(
+    103,
+    2018,
+    prev(32, 6),
+    52,
+    'home',
+    'Ofsayt kararı doğru mu?',
+    null,
+    0,
+    false,
+    [11, 11, 9, 12, 16, 15],
   ),
 ];
 

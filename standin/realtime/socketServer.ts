@@ -186,7 +186,9 @@ export function createRealtimeStandin(): RealtimeStandin {
             send({ t: 'cancel', id, error: (error as Error).message });
             return;
           }
-          let first = true;
+          // Worked out in the same turn as the listener's first view, which the engine takes
+          // when it is attached: the missed children are those up to that view.
+          let missed = since ? db.entriesAfter(path, spec, since, CATCH_UP_CAP) : undefined;
           const off = db.listen(
             path,
             queryIdOf(spec),
@@ -194,13 +196,8 @@ export function createRealtimeStandin(): RealtimeStandin {
             'value',
             (snapshot) => {
               const view = toWireView((snapshot as Snapshot).view());
-              if (first && since) {
-                first = false;
-                sendView({ id, view, missed: db.entriesAfter(path, spec, since, CATCH_UP_CAP) });
-                return;
-              }
-              first = false;
-              sendView({ id, view });
+              sendView(missed ? { id, view, missed } : { id, view });
+              missed = undefined;
             },
             (error) => {
               listens.delete(id);

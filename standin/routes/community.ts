@@ -16,8 +16,12 @@ import {
 import { adCatalog } from '../world/records';
 import type { RouteContext } from './context';
 
-// Realtime-database keys may not hold ".", "#", "$", "[" or "]".
-const DB_PATH = /^chat\/[^.#$[\]\s/]+(\/[^.#$[\]\s/]+)*\/messages\/[^.#$[\]\s/]+$/;
+// A message in a chat room, a VAR room or a private room, or a reply below one; realtime-database
+// keys may not hold ".", "#", "$", "[" or "]".
+const KEY = '[^.#$[\\]\\s/]+';
+const DB_PATH = new RegExp(
+  `^(chat/${KEY}(/var/${KEY})?|dm/${KEY})/messages/${KEY}(/replies/messages/${KEY})*$`,
+);
 
 function dbPath(b: Body, key: string): string {
   const v = b[key];
@@ -43,7 +47,34 @@ function sameSecret(given: unknown, expected: string): boolean {
   return timingSafeEqual(a, b);
 }
 
-export function communityRoutes(app: FastifyInstance, { world, origin }: RouteContext) {
+/** What the app reads back as a message's room (likes and replies name it by this). */
+function roomOfPath(path: string): Record<string, string> {
+  const at = path.lastIndexOf('/replies/messages/');
+  if (at !== -1) {
+    const parent = path.slice(0, at);
+    return { room: `${parent}/replies/messages`, ParentUrl: parent, photoUrl: `${parent}/replies` };
+  }
+  const parts = path.split('/');
+  return { room: parts.slice(1, -2).join('/') };
+}
+
+const photoType = (bytes: Buffer) =>
+  bytes[0] === 0x89 && bytes[1] === 0x50
+    ? 'png'
+    : bytes[0] === 0xff && bytes[1] === 0xd8
+      ? 'jpg'
+      : null;
+
+export function communityRoutes(app: FastifyInstance, { world, realtime, origin }: RouteContext) {
+  /** Adds 1 to a count of the message at the path; a message that is not there is left alone. */
+  const raise = async (path: string, field: 'likeCount' | 'commentCount') => {
+    const snapshot = await realtime.ref(path).once('value');
+    const message = snapshot.val<Record<string, unknown>>();
+    if (message === null || typeof message !== 'object') return;
+    const count = typeof message[field] === 'number' ? (message[field] as number) : 0;
+    await realtime.ref(path).update({ [field]: count + 1 });
+  };
+
   app.post('/chat/AddComment/', async (req) => {
     const b = jsonBody(req);
     const url = dbPath(b, 'url');
@@ -51,6 +82,7 @@ export function communityRoutes(app: FastifyInstance, { world, origin }: RouteCo
     if (typeof message.replyText !== 'string') throw badRequest('userID.replyText must be a text');
     record(message, 'replyUser');
     world.chatNotices.push({ kind: 'comment', at: new Date(), body: { url, message } });
+    await raise(url, 'commentCount');
     return true;
   });
 
@@ -59,6 +91,14 @@ export function communityRoutes(app: FastifyInstance, { world, origin }: RouteCo
     const url = dbPath(b, 'url');
     const message = record(b, 'message');
     world.chatNotices.push({ kind: 'like', at: new Date(), body: { url, message } });
+    const liker = message.likeUser;
+    const likers = world.chatLikes.get(url) ?? new Set<number>();
+    world.chatLikes.set(url, likers);
+    if (typeof liker === 'number' && Number.isSafeInteger(liker) && liker >= 0) {
+      if (likers.has(liker)) return true;
+      likers.add(liker);
+    }
+    await raise(url, 'likeCount');
     return true;
   });
 
@@ -74,10 +114,30 @@ export function communityRoutes(app: FastifyInstance, { world, origin }: RouteCo
     if (!path.endsWith(`/messages/${id}`)) throw badRequest('path must end with the message id');
     const text = typeof b.text === 'string' ? b.text : '';
     const ip = typeof b.ip === 'string' ? b.ip : '';
+    const bytes = Buffer.from(image, 'base64');
+    const type = photoType(bytes);
+    if (type === null) throw badRequest('ImageBase64 must hold a JPEG or PNG picture');
     world.chatNotices.push({
       kind: 'photo',
       at: new Date(),
-      body: { path, user, _id: id, text, ip, bytes: Math.floor((image.length * 3) / 4) },
+      body: { path, user, _id: id, text, ip, bytes: bytes.length },
+    });
+    world.chatPhotos.set(id, bytes);
+    // Only the sender's three fields reach the room.
+    const sender: Record<string, unknown> = {};
+    if (typeof user._id === 'number' && Number.isInteger(user._id)) sender._id = user._id;
+    if (typeof user.name === 'string') sender.name = user.name.slice(0, 80);
+    if (typeof user.avatar === 'string') sender.avatar = user.avatar.slice(0, 500);
+    await realtime.ref(path).set({
+      _id: id,
+      text,
+      user: sender,
+      ip,
+      image: `${origin(req)}media/chat-photos/${encodeURIComponent(id)}.${type}`,
+      chatRoom: roomOfPath(path),
+      sent: true,
+      createdAt: { '.sv': 'timestamp' },
+      timestamp: { '.sv': 'timestamp' },
     });
     return true;
   });
@@ -88,6 +148,11 @@ export function communityRoutes(app: FastifyInstance, { world, origin }: RouteCo
     const receiver = intField(b, 'receiver', 1);
     const text = textField(b, 'text', 2000);
     world.chatNotices.push({ kind: 'private', at: new Date(), body: { sender, receiver, text } });
+    // The receiver's unread count of private messages goes up; the app only ever sets it to 0.
+    const info = realtime.ref(`user/${receiver}/info`);
+    const before = (await info.once('value')).val<{ unreadCount?: unknown }>();
+    const count = typeof before?.unreadCount === 'number' ? before.unreadCount : 0;
+    await info.update({ unreadCount: count + 1 });
     return true;
   });
 

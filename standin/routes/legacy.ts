@@ -8,9 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { NOTIFICATIONS } from '../data/misc';
 import { CURRENT_VAR_SEASON } from '../data/var';
 import {
-  HttpError,
   badRequest,
-  boolField,
   dateArg,
   intArg,
   jsonBody,
@@ -19,16 +17,9 @@ import {
   params,
   query,
   textField,
-  type Body,
 } from '../lib/http';
 import { stamp } from '../lib/rng';
-import {
-  CURRENT_ROUND,
-  addUser,
-  matchIdOf,
-  providerOfTeam,
-  SECOND_LEAGUE_ROUND,
-} from '../world/create';
+import { CURRENT_ROUND, SECOND_LEAGUE_ROUND, matchIdOf } from '../world/ids';
 import {
   betRecord,
   commentRecord,
@@ -46,90 +37,21 @@ import {
   varDetail,
   varSummary,
 } from '../world/records';
-import { visibleEvents } from '../world/schedule';
-import type { Comment, Match, User, World } from '../world/types';
-import { addComment } from './comments';
+import type { Match } from '../world/types';
 import type { RouteContext } from './context';
 import { matchOf } from './matches';
 import { newsOf } from './news';
-
-/** Tournament ids of the older services, one per league season. */
-const TOURNAMENTS: Record<number, { leagueId: number; stageId: number }> = {
-  17613: { leagueId: 4, stageId: 1505 },
-  17614: { leagueId: 5, stageId: 1506 },
-};
-
-const UID = /^[A-Za-z0-9._:@+-]{1,128}$/;
-
-function uidText(value: unknown, name = 'uid'): string {
-  const v = typeof value === 'boolean' ? String(value) : value;
-  if (typeof v !== 'string' || !UID.test(v) || v === '.' || v === '..') {
-    throw badRequest(`${name} is not a valid uid`);
-  }
-  return v;
-}
-
-function userByUid(world: World, uid: string): User | undefined {
-  return [...world.users.values()].find((u) => u.UniqueId === uid);
-}
-
-function knownUser(world: World, value: unknown): User {
-  const uid = uidText(value);
-  const u = userByUid(world, uid);
-  if (!u) throw notFound('no such user');
-  return u;
-}
-
-function tournamentOf(value: string | undefined) {
-  const id = intArg(value, 'tournament id', 1);
-  return { id, t: TOURNAMENTS[id] };
-}
-
-function legacyUser(u: User) {
-  return {
-    uid: u.UniqueId,
-    userId: u.id,
-    nick: u.NickName,
-    fullName: u.FullName,
-    team: u.Team,
-    providerId: u.ProviderId,
-  };
-}
-
-function leaders(world: World, leagueId: number, codes: string[], title: string) {
-  const counts = new Map<string, { name: string; club: string; value: number }>();
-  for (const m of world.matches.values()) {
-    if (m.season !== 'current' || m.league.id !== leagueId) continue;
-    for (const e of visibleEvents(m)) {
-      if (!codes.includes(e.code) || e.side === null) continue;
-      const club = e.side === 'home' ? m.home : m.away;
-      const key = `${club.id}:${e.player}`;
-      const row = counts.get(key) ?? { name: e.player, club: club.mediumName, value: 0 };
-      row.value++;
-      counts.set(key, row);
-    }
-  }
-  return {
-    title,
-    data: [...counts.values()]
-      .sort((a, b) => b.value - a.value || a.name.localeCompare(b.name))
-      .slice(0, 10),
-  };
-}
-
-function leagueArg(world: World, value: string | undefined) {
-  const id = intArg(value, 'league id', 1);
-  const league = [...world.leagues.values()].find((l) => l.id === id || l.providerId === id);
-  if (!league) throw notFound('no such league');
-  return league;
-}
-
-const BOARDS: [string, string[], string][] = [
-  ['goals', ['G', 'PG'], 'Gol Krallığı'],
-  ['assist', ['AS'], 'Asist'],
-  ['yellow', ['YC'], 'Sarı Kart'],
-  ['red', ['RC'], 'Kırmızı Kart'],
-];
+import {
+  TOURNAMENTS,
+  uidText,
+  userByUid,
+  knownUser,
+  tournamentOf,
+  legacyUser,
+  leaders,
+  leagueArg,
+  BOARDS,
+} from './legacyShared';
 
 export function legacyClientRoutes(app: FastifyInstance, { world, origin }: RouteContext) {
   const viewerOf = (uid: string) => userByUid(world, uid)?.id ?? -1;
@@ -422,163 +344,6 @@ export function legacyClientRoutes(app: FastifyInstance, { world, origin }: Rout
     const token = textField(b, 'token', 512);
     const u = knownUser(world, b.uid);
     if (!u.pushTokens.includes(token)) u.pushTokens.push(token);
-    return true;
-  });
-}
-
-export function legacyAdminRoutes(app: FastifyInstance, { world }: RouteContext) {
-  const idField = (b: Body, key: string) => {
-    const v = b[key];
-    // The older clients send ids as numbers or as texts of digits.
-    return intArg(
-      typeof v === 'number' ? String(v) : typeof v === 'string' ? v : undefined,
-      key,
-      1,
-    );
-  };
-
-  // Follows a match, or stops following it when followed already.
-  app.post('/matchTracing', async (req) => {
-    const b = jsonBody(req);
-    const m = matchOf(world, idField(b, 'matchId'));
-    const u = knownUser(world, b.uid);
-    const existing = traceOf(world, u.id, m.id);
-    if (existing !== null) {
-      world.matchTraces.delete(existing);
-      return { traced: false };
-    }
-    world.matchTraces.set(world.nextTraceId++, { userId: u.id, matchId: m.id });
-    return { traced: true };
-  });
-
-  // The three forums take the same body: nick, uid, the target's id, content.
-  const commentWrite = (
-    path: string,
-    idKey: string,
-    target: (id: number) => number,
-    map: Map<number, Comment[]>,
-  ) =>
-    app.post(path, async (req) => {
-      const b = jsonBody(req);
-      textField(b, 'nick', 40);
-      const u = knownUser(world, b.uid);
-      const key = target(idField(b, idKey));
-      addComment(map, key, u, textField(b, 'content', 1000));
-      return true;
-    });
-  commentWrite('/matchForum/add', 'matchId', (id) => matchOf(world, id).id, world.matchForum);
-  commentWrite('/news-comments/add', 'newsId', (id) => newsOf(world, id).id, world.newsComments);
-  commentWrite(
-    '/varForum/add',
-    'varId',
-    (id) => {
-      if (!world.varQuestions.has(id)) throw notFound('no such VAR question');
-      return id;
-    },
-    world.varComments,
-  );
-
-  app.post('/addUser', async (req) => {
-    const b = jsonBody(req);
-    const uid = uidText(b.uid);
-    const team = idField(b, 'team');
-    const nick = textField(b, 'nick', 40);
-    if (!world.clubs.has(team)) throw badRequest('team is not a known team');
-    if (userByUid(world, uid)) throw new HttpError(409, 'an account with this uid exists');
-    const platform = typeof b.platform === 'string' ? b.platform : 'Android';
-    const user = addUser(world, {
-      id: world.nextUserId++,
-      UniqueId: uid,
-      FullName: nick,
-      NickName: nick,
-      Team: team,
-      Phone: '',
-      Platform: platform,
-      LoginType: typeof b.loginType === 'number' ? b.loginType : 1,
-      LoginType_old: null,
-      CreateDate: stamp(new Date()).replace('T', ' '),
-    });
-    return legacyUser(user);
-  });
-
-  app.post('/comment-likes', async (req) => {
-    const b = jsonBody(req);
-    knownUser(world, b.uid);
-    idField(b, 'comment_id');
-    world.legacyWrites.push({
-      kind: 'comment-like',
-      body: { uid: b.uid, type: b.type, like: b.like, comment_id: b.comment_id },
-      at: new Date(),
-    });
-    return true;
-  });
-
-  app.post('/editUser', async (req) => {
-    const b = jsonBody(req);
-    const u = knownUser(world, b.uid);
-    if (b.fullName !== undefined) u.FullName = textField(b, 'fullName', 40);
-    if (b.team !== undefined) {
-      const team = idField(b, 'team');
-      if (!world.clubs.has(team)) throw badRequest('team is not a known team');
-      u.Team = team;
-      u.ProviderId = providerOfTeam(world, team);
-    }
-    return legacyUser(u);
-  });
-
-  app.post('/getUser', async (req, reply) => {
-    const b = jsonBody(req);
-    const u = userByUid(world, uidText(b.uid));
-    return u ? legacyUser(u) : noContent(reply);
-  });
-
-  app.post('/varChoiceList', async (req) => {
-    const b = jsonBody(req);
-    const q = world.varQuestions.get(idField(b, 'varQuestionId'));
-    if (!q) throw notFound('no such VAR question');
-    const u = userByUid(world, uidText(b.uid));
-    const own = u ? world.varVotes.get(q.id)?.get(u.id) : undefined;
-    return { varQuestionId: q.id, choice: own?.choice ?? null, ...varCounters(world, q) };
-  });
-
-  // Follows a club, or stops following it when followed already.
-  app.post('/teamTracing/', async (req) => {
-    const b = jsonBody(req);
-    const team = idField(b, 'teamId');
-    if (!world.clubs.has(team)) throw notFound('no such team');
-    const u = knownUser(world, b.uid);
-    const traces = world.teamTraces.get(u.id) ?? new Map<number, number>();
-    world.teamTraces.set(u.id, traces);
-    if (traces.delete(team)) return { traced: false };
-    traces.set(team, world.nextTraceId++);
-    return { traced: true };
-  });
-
-  app.post('/contactUs/add', async (req) => {
-    const b = jsonBody(req);
-    const subject = textField(b, 'subject', 200);
-    const content = textField(b, 'content', 4000);
-    const fullName = textField(b, 'fullName', 100);
-    world.contactMessages.push({ fullName, subject, content, at: new Date() });
-    return true;
-  });
-
-  app.post('/user-delete', async (req) => {
-    const b = jsonBody(req);
-    const u = knownUser(world, b.uid);
-    world.users.delete(u.id);
-    world.removedUsers.set(u.id, u);
-    return true;
-  });
-
-  app.post('/varChoice/add', async (req) => {
-    const b = jsonBody(req);
-    const q = world.varQuestions.get(idField(b, 'questionId'));
-    if (!q) throw notFound('no such VAR question');
-    const u = knownUser(world, b.uid);
-    const choice = boolField(b, 'choice');
-    const teamId = b.user_team_id === undefined ? u.Team : idField(b, 'user_team_id');
-    world.varVotes.get(q.id)?.set(u.id, { choice, teamId, at: Date.now() });
     return true;
   });
 }

@@ -16,7 +16,7 @@ import {
   textField,
   viewerArg,
 } from '../lib/http';
-import { statusIdOf } from '../world/create';
+import { statusIdOf } from '../world/ids';
 import {
   clubSeason,
   commentRecord,

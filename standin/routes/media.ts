@@ -181,6 +181,14 @@ export function mediaRoutes(app: FastifyInstance, { world }: RouteContext) {
     return send(reply, JPEG, labelPicture(ad.label, ad.width, ad.height, ad.colors));
   });
 
+  // Photos sent into the chat, by message id, as the upload stored them.
+  app.get('/chat-photos/:file', async (req, reply) => {
+    const m = /^(.+)\.(jpg|png)$/.exec(params(req).file ?? '');
+    const bytes = m ? world.chatPhotos.get(m[1]) : undefined;
+    if (!m || !bytes) throw notFound('no such photo');
+    return send(reply, m[2] === 'png' ? PNG : JPEG, bytes);
+  });
+
   app.get('/assets/var-images/:file', async (req, reply) => {
     const m = /^(\d{1,9})-(\d{1,2})\.jpg$/.exec(params(req).file ?? '');
     const q = m ? world.varQuestions.get(Number(m[1])) : undefined;

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { escapeHtml as h, params, query } from '../lib/http';
-import { CURRENT_ROUND, SECOND_LEAGUE_ROUND } from '../world/create';
+import { CURRENT_ROUND, SECOND_LEAGUE_ROUND } from '../world/ids';
 import { refereeName } from '../world/records';
 import { score } from '../world/schedule';
 import type { BasketMatch, Match, World } from '../world/types';
@@ -188,7 +188,7 @@ export function siteRoutes(app: FastifyInstance, { world }: RouteContext) {
       return html(reply, page(`${m.home} - ${m.away}`, body(m), colorOf(req)));
     });
 
-  // A tap on the score tells the app which match it shows.
+  // A tap on the score posts the match's message, which the app only logs.
   basketPage('match-score.php', (m) => {
     const message = h(JSON.stringify({ type: 'score', matchId: m.id }));
     const result = m.homeScore === null ? h(m.time) : `${m.homeScore} - ${m.awayScore}`;

@@ -16,7 +16,7 @@ import {
   textField,
   viewerArg,
 } from '../lib/http';
-import { addUser, providerOfTeam } from '../world/create';
+import { addUser, providerOfTeam } from '../world/accounts';
 import { userRecord } from '../world/records';
 import type { User, World } from '../world/types';
 import type { RouteContext } from './context';
@@ -320,12 +320,14 @@ export function usersRoutes(app: FastifyInstance, { world }: RouteContext) {
     const list = b.Contacts;
     if (!Array.isArray(list) || list.length > 2000) throw badRequest('Contacts must be a list');
     const digits = (s: string) => s.replace(/[^\d]/g, '').slice(-10);
-    return list.map((c: unknown) => {
+    const sent: { number: string; name: string }[] = [];
+    const rows = list.map((c: unknown) => {
       if (c === null || typeof c !== 'object') throw badRequest('each contact must be a record');
       const { number, name } = c as { number?: unknown; name?: unknown };
       if (typeof number !== 'string' || typeof name !== 'string') {
         throw badRequest('each contact needs number and name texts');
       }
+      sent.push({ number, name });
       const member = [...world.users.values()].find(
         (u) => digits(u.Phone) !== '' && digits(u.Phone) === digits(number),
       );
@@ -338,5 +340,7 @@ export function usersRoutes(app: FastifyInstance, { world }: RouteContext) {
           }
         : { name, phone: number };
     });
+    world.contactLists.push({ contacts: sent, at: new Date() });
+    return rows;
   });
 }

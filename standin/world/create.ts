@@ -23,6 +23,18 @@ import {
 } from '../data/people';
 import { VAR_COMMENTS, VAR_QUESTIONS, VAR_SEASONS, VAR_VOTES } from '../data/var';
 import { addDays, at, dayKey, intBetween, rng } from '../lib/rng';
+import { addUser } from './accounts';
+import {
+  CURRENT_ROUND,
+  FRIENDLY_MATCH_ID,
+  PREVIOUS_FIRST_ID,
+  SECOND_FIRST_ID,
+  SECOND_LEAGUE_ROUND,
+  SUPER_FIRST_ID,
+  matchIdOf,
+  statusIdOf,
+} from './ids';
+import { basketMarkets, footballMarkets } from './markets';
 import { clockSpeedFromEnv, startClock } from './clock';
 import { footballBetRows } from './odds';
 import {
@@ -30,185 +42,15 @@ import {
   makeSquad,
   previousSeasonSlot,
   roundRobin,
-  score,
   secondLeagueSlot,
   superLeagueSlot,
   type Slot,
 } from './schedule';
-import type {
-  BasketMatch,
-  Club,
-  Comment,
-  Match,
-  OddsMarket,
-  StandingRow,
-  User,
-  VarQuestion,
-  World,
-} from './types';
-
-export const CURRENT_ROUND = 20;
-export const SECOND_LEAGUE_ROUND = 8;
-
-const SUPER_FIRST_ID = 20001;
-const SECOND_FIRST_ID = 21001;
-const PREVIOUS_FIRST_ID = 18001;
-export const FRIENDLY_MATCH_ID = 21901;
-
-/** Id of the generated match of a league season, by round (from 1) and place in the round. */
-export function matchIdOf(season: 'current' | 'previous' | 'second', round: number, index: number) {
-  if (season === 'second') return SECOND_FIRST_ID + (round - 1) * 3 + index;
-  return (season === 'current' ? SUPER_FIRST_ID : PREVIOUS_FIRST_ID) + (round - 1) * 10 + index;
-}
+import { standingsOf } from './standings';
+import type { BasketMatch, Club, Comment, Match, StandingRow, VarQuestion, World } from './types';
 
 function clubOf(f: ClubFixture, league: LeagueFixture): Club {
   return { ...f, league };
-}
-
-/** ProviderId of a user's favourite club, as the service keeps it with the account. */
-export function providerOfTeam(world: World, teamId: number): number {
-  return world.clubs.get(teamId)?.providerId ?? 0;
-}
-
-/** Keeps a new account: the favourite club gives its provider id, the lists start empty. */
-export function addUser(
-  world: World,
-  fields: Omit<User, 'ProviderId' | 'IsActive' | 'ips' | 'pushTokens'>,
-): User {
-  const user: User = {
-    ...fields,
-    ProviderId: providerOfTeam(world, fields.Team),
-    IsActive: true,
-    ips: [],
-    pushTokens: [],
-  };
-  world.users.set(user.id, user);
-  return user;
-}
-
-function standingsOf(clubs: Club[], matches: Match[]): StandingRow[] {
-  const rows = new Map<number, StandingRow>(
-    clubs.map((club) => [
-      club.id,
-      {
-        club,
-        played: 0,
-        won: 0,
-        drawn: 0,
-        lost: 0,
-        goalsFor: 0,
-        goalsAgainst: 0,
-        points: 0,
-        rank: 0,
-      },
-    ]),
-  );
-  for (const m of matches) {
-    if (m.phase !== 'finished') continue;
-    const s = score(m);
-    const h = rows.get(m.home.id);
-    const a = rows.get(m.away.id);
-    if (!h || !a) continue;
-    h.played++;
-    a.played++;
-    h.goalsFor += s.home;
-    h.goalsAgainst += s.away;
-    a.goalsFor += s.away;
-    a.goalsAgainst += s.home;
-    if (s.home > s.away) {
-      h.won++;
-      a.lost++;
-      h.points += 3;
-    } else if (s.home < s.away) {
-      a.won++;
-      h.lost++;
-      a.points += 3;
-    } else {
-      h.drawn++;
-      a.drawn++;
-      h.points++;
-      a.points++;
-    }
-  }
-  const sorted = [...rows.values()].sort(
-    (x, y) =>
-      y.points - x.points ||
-      y.goalsFor - y.goalsAgainst - (x.goalsFor - x.goalsAgainst) ||
-      y.goalsFor - x.goalsFor ||
-      x.club.id - y.club.id,
-  );
-  sorted.forEach((row, i) => (row.rank = i + 1));
-  return sorted;
-}
-
-const two = (n: number) => Math.round(n * 100) / 100;
-
-type OptionPlan = [name: string, min: number, max: number];
-interface GroupPlan {
-  Title: string;
-  Min: number;
-  options: OptionPlan[];
-}
-interface MarketPlan {
-  MainTitle: string;
-  code: string;
-  groups: GroupPlan[];
-}
-
-const group = (Title: string, Min: number, ...options: OptionPlan[]): GroupPlan => ({
-  Title,
-  Min,
-  options,
-});
-const market = (MainTitle: string, code: string, ...groups: GroupPlan[]): MarketPlan => ({
-  MainTitle,
-  code,
-  groups,
-});
-
-/** Prices drawn from `r` in plan order, so a seed always gives the same odds. */
-function priced(r: () => number, plan: MarketPlan[]): OddsMarket[] {
-  return plan.map(({ MainTitle, code, groups }) => ({
-    MainTitle,
-    code,
-    OddsGroup: groups.map(({ Title, Min, options }) => ({
-      Title,
-      Min,
-      Odds: options.map(([name, min, max]) => ({ name, value: two(min + r() * (max - min)) })),
-    })),
-  }));
-}
-
-const FOOTBALL_MARKETS = [
-  market(
-    'Maç Sonucu',
-    'MS',
-    group('Maç Sonucu', 1, ['1', 1.3, 3.8], ['X', 2.9, 3.9], ['2', 1.5, 5.5]),
-  ),
-  market(
-    'Alt/Üst',
-    'AU',
-    group('1,5 Alt/Üst', 1, ['Alt', 2.6, 3.6], ['Üst', 1.2, 1.5]),
-    group('2,5 Alt/Üst', 1, ['Alt', 1.6, 2.2], ['Üst', 1.6, 2.2]),
-  ),
-  market('Karşılıklı Gol', 'KG', group('Karşılıklı Gol', 2, ['Var', 1.6, 2.1], ['Yok', 1.6, 2.1])),
-  market(
-    'İlk Yarı',
-    'IY',
-    group('İlk Yarı Sonucu', 3, ['1', 2.0, 4.5], ['X', 1.9, 2.4], ['2', 2.4, 6.0]),
-  ),
-];
-
-const footballMarkets = (seed: number) => priced(rng(seed), FOOTBALL_MARKETS);
-
-function basketMarkets(seed: number): OddsMarket[] {
-  const r = rng(seed);
-  const line = 150 + intBetween(r, 0, 20);
-  return priced(r, [
-    market('Maç Sonucu', 'MS', group('Maç Sonucu', 1, ['1', 1.2, 2.8], ['2', 1.3, 3.2])),
-    market('Alt/Üst', 'AU', group(`${line},5 Alt/Üst`, 1, ['Alt', 1.7, 2.0], ['Üst', 1.7, 2.0])),
-    market('Handikap', 'HND', group('Handikap (-5,5)', 2, ['1', 1.7, 2.1], ['2', 1.7, 2.1])),
-  ]);
 }
 
 const upper = (s: string) => s.toLocaleUpperCase('tr-TR');
@@ -361,7 +203,10 @@ export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()):
     ads: { isPrivate: true, list: [...ADS] },
     adStats: [],
     contactMessages: [],
+    contactLists: [],
     chatNotices: [],
+    chatPhotos: new Map(),
+    chatLikes: new Map(),
     legacyWrites: [],
   };
 
@@ -419,8 +264,11 @@ export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()):
     const q: VarQuestion = {
       ...f,
       match,
-      week: season?.cupStageId ? 1 : match.round,
-      stageId: season?.cupStageId ?? match.league.stageId,
+      // A cup's weeks are its stages, numbered from 1, each with a stage id of its own.
+      week: season?.cupStageId ? (f.cupRound ?? 1) : match.round,
+      stageId: season?.cupStageId
+        ? season.cupStageId + (f.cupRound ?? 1) - 1
+        : match.league.stageId,
       refereeId: match.refereeId,
       teamId: team.id,
       player,
@@ -513,21 +361,4 @@ export function createWorld(now = new Date(), clockSpeed = clockSpeedFromEnv()):
   }
   startClock(world, matches.values());
   return world;
-}
-
-/** The service's match state: 1 not started, 2 playing, 3 finished, 4 postponed, 6 half time. */
-export function statusIdOf(m: Match): number {
-  switch (m.phase) {
-    case 'coming':
-      return 1;
-    case 'first':
-    case 'second':
-      return 2;
-    case 'half':
-      return 6;
-    case 'finished':
-      return 3;
-    case 'postponed':
-      return 4;
-  }
 }

@@ -1,8 +1,7 @@
 /** The service's answer records, shaped from the world. */
-import { FIRST_NAMES, LAST_NAMES } from '../data/people';
-import { intBetween, pick, rng, stamp } from '../lib/rng';
+import { intBetween, rng, stamp } from '../lib/rng';
 import { publishedOdds } from './odds';
-import { statusIdOf } from './create';
+import { statusIdOf } from './ids';
 import { isStarted, score, visibleEvents } from './schedule';
 import type {
   BetRow,
@@ -351,14 +350,14 @@ export function squadRecords(world: World, clubId: number) {
     PlayerStats: [{ Stats: stats.get(p.name) }],
   }));
   if (squad.length === 0) return rows;
-  // This week's signing: on the list, without any figures of the season yet.
-  const r = rng(clubId * 31);
+  // A signing of this week: the service has no season line for him yet.
+  const signing = NEW_SIGNINGS[clubId % NEW_SIGNINGS.length];
   return [
     ...rows,
     {
       PlayerInfo: {
         PlayerId: clubId * 100 + 99,
-        PlayerMediumName: `${pick(r, FIRST_NAMES)} ${pick(r, LAST_NAMES)}`,
+        PlayerMediumName: signing,
         ShirtNumber: 99,
         PositionName: 'Forvet',
         Age: 18,
@@ -367,6 +366,8 @@ export function squadRecords(world: World, clubId: number) {
     },
   ];
 }
+
+const NEW_SIGNINGS = ['Kerem Aydın', 'Baran Yıldız', 'Efe Korkmaz', 'Arda Şahin', 'Mert Çelik'];
 
 export function standingsRecords(world: World, stageId: number) {
   return (world.standings.get(stageId) ?? []).map((row) => ({

@@ -218,7 +218,13 @@ export interface World {
   ads: { isPrivate: boolean; list: AdFixture[] };
   adStats: { userId: number; adIds: number[]; ip: string; type: 'view' | 'click'; at: Date }[];
   contactMessages: { fullName: string; subject: string; content: string; at: Date }[];
+  /** Phone books sent for matching, as sent. */
+  contactLists: { contacts: { number: string; name: string }[]; at: Date }[];
   chatNotices: ChatNotice[];
+  /** Uploaded chat photos by message id, served by the media store. */
+  chatPhotos: Map<string, Buffer>;
+  /** Who liked which chat message (message path to user ids), so a like counts once per user. */
+  chatLikes: Map<string, Set<number>>;
   /** Legacy writes that have no other home: kind and body. */
   legacyWrites: { kind: string; body: unknown; at: Date }[];
 }

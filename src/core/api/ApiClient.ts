@@ -23,7 +23,8 @@ http.interceptors.request.use((config) => {
 
 function send<T>(spec: RequestSpec<T>): ApiResponse<T> {
   // Read at each request, so that tests and settings can point it elsewhere.
-  return sendRequest(http, ApiClient.server_link, spec);
+  // Identical GETs share a request only under the same token.
+  return sendRequest(http, ApiClient.server_link, spec, currentToken);
 }
 
 /** The one client of the REST service; every method is one operation. */
@@ -39,22 +40,25 @@ export const ApiClient = {
   ...couponOperations(send),
   ...newsOperations(send),
 
-  /** An empty token sends no Authorization header at all. Nothing calls it. */
+  /** The service's administration token; an empty one sends no Authorization header at all. */
   setToken(token: string): void {
     currentToken = token;
   },
 
-  /** Nothing calls it. */
-  authenticate(): ApiResponse {
+  /**
+   * The service's administration sign-in, with credentials its caller holds:
+   * a phone app cannot keep a password secret, so none is built into it.
+   */
+  authenticate(userName: string, password: string): ApiResponse {
     return send({
       method: 'POST',
       path: path`apimanagement/authenticate`,
-      body: { UserName: settings.adminUserName, Password: settings.adminPassword },
+      body: { UserName: userName, Password: password },
       variant: '200/204',
     });
   },
 
-  /** Does nothing; nothing calls it. */
+  /** Kept for the client's shape; the service takes the uid itself, so this resolves to nothing. */
   async convertUidToUserId(): Promise<undefined> {
     return undefined;
   },

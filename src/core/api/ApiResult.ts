@@ -1,4 +1,10 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
+import {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+} from 'axios';
 
 import type { RequestPath } from './address';
 import { AXIOS_ERROR, AXIOS_NO_DATA, AXIOS_OK, type ApiStatus } from './status';
@@ -48,8 +54,13 @@ export interface RequestSpec<T> {
 }
 
 /** The axios instance of a client: JSON text in and out, our own parsing. */
-export function createHttp(timeout: number, headers: Record<string, string>): AxiosInstance {
+export function createHttp(
+  timeout: number,
+  headers: Record<string, string>,
+  extra: CreateAxiosDefaults = {},
+): AxiosInstance {
   return create({
+    ...extra,
     timeout,
     headers,
     responseType: 'text',
@@ -85,6 +96,32 @@ function describeFailure(error: unknown): Omit<ApiFailure, 'method' | 'path'> {
   return { kind: 'network', status: null, message: 'request could not be made' };
 }
 
+// GETs in flight, by client instance and then by address (and the client's
+// share key, such as its token). A second identical GET while the first is
+// out waits for the same answer instead of going out again: the browser would
+// hold it back until the first answered anyway, doubling the wait on a slow
+// line. The entry goes as soon as the answer is in; nothing is cached.
+const inFlight = new WeakMap<AxiosInstance, Map<string, Promise<AxiosResponse<unknown>>>>();
+
+function sharedGet(http: AxiosInstance, url: string, key: string): Promise<AxiosResponse<unknown>> {
+  let pending = inFlight.get(http);
+  if (!pending) {
+    pending = new Map();
+    inFlight.set(http, pending);
+  }
+  const entryKey = `${key}\u0000${url}`;
+  const running = pending.get(entryKey);
+  if (running) return running;
+  const request = http.request<unknown>({ method: 'GET', url });
+  const table = pending;
+  table.set(entryKey, request);
+  const done = () => {
+    if (table.get(entryKey) === request) table.delete(entryKey);
+  };
+  request.then(done, done);
+  return request;
+}
+
 function failed<T>(failure: ApiFailure, empty: boolean | undefined): ApiResult<T> {
   return { status: AXIOS_ERROR, data: empty ? [] : [failure] };
 }
@@ -99,6 +136,8 @@ export async function sendRequest<T>(
   http: AxiosInstance,
   base: string,
   spec: RequestSpec<T>,
+  /** GETs share a request only within one key (a client's current token, say). */
+  shareKey = '',
 ): ApiResponse<T> {
   const { method, path } = spec;
   if (path.fault !== undefined) {
@@ -108,13 +147,13 @@ export async function sendRequest<T>(
       spec.emptyFailureList,
     );
   }
+  const url = base + path.text + (spec.query ?? '');
   let response;
   try {
-    response = await http.request({
-      method,
-      url: base + path.text + (spec.query ?? ''),
-      ...(method === 'POST' ? { data: spec.body ?? {} } : {}),
-    });
+    response =
+      method === 'GET'
+        ? await sharedGet(http, url, shareKey)
+        : await http.request({ method, url, data: spec.body ?? {} });
   } catch (error) {
     return failed({ ...describeFailure(error), method, path: path.text }, spec.emptyFailureList);
   }

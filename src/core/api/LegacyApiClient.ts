@@ -1,3 +1,5 @@
+import { getAdapter, type AxiosPromise, type InternalAxiosRequestConfig } from 'axios';
+
 import { settings } from '@/core/settings';
 
 import { path, percentQuery, query, type PathArgument, type QueryMembers } from './address';
@@ -12,8 +14,30 @@ import type { VarQuestionFilter } from './records';
 
 type Arg = PathArgument;
 
+/**
+ * Sends a request so that a redirect fails it: through fetch with
+ * `redirect: 'error'` where there is a browser's request object (web, the
+ * phone), through Node's HTTP with no redirects followed elsewhere.
+ */
+function withoutRedirects(config: InternalAxiosRequestConfig): AxiosPromise {
+  if (typeof XMLHttpRequest === 'undefined') {
+    return getAdapter('http')({ ...config, maxRedirects: 0 });
+  }
+  return getAdapter(['fetch', 'xhr'])({
+    ...config,
+    fetchOptions: { ...config.fetchOptions, redirect: 'error' },
+  });
+}
+
 // The older pair's own instance: the access code on every request, 15 s time-out.
-const http = createHttp(15000, { securitycode: settings.legacySecurityCode });
+// A redirect is refused, never followed: a browser drops `Authorization` on a
+// redirect to another origin but sends a custom header such as `securitycode`
+// along, so the code must only ever go to the configured address.
+const http = createHttp(
+  15000,
+  { securitycode: settings.legacySecurityCode },
+  { adapter: withoutRedirects },
+);
 
 type LegacySpec = Omit<RequestSpec<unknown>, 'variant'> & { noData?: boolean };
 
@@ -64,7 +88,7 @@ export const LegacyApiClient = {
     return get(path`notifications/user/${uid}`);
   },
 
-  // ---- Called by store actions that nothing runs ----
+  // ---- Reads the store offers for screens still to come ----
 
   /** Each filter record adds one query member per field, in field order. */
   var_question_list(seasonId: Arg, uid: Arg, filters: readonly VarQuestionFilter[]): ApiResponse {
@@ -97,7 +121,7 @@ export const LegacyApiClient = {
     return get(path`new-leader-board/${leagueId}`);
   },
 
-  // ---- Not called by the app ----
+  // ---- The rest of the older service, so the client covers all of it ----
 
   current_info(): ApiResponse {
     return get(path`currentInfo`, { noData: true });

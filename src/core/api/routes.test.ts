@@ -173,7 +173,7 @@ const apiCalls: Calls = {
   add_stats: () => ApiClient.add_stats(ids().user, ids().ads, '127.0.0.1', 'view'),
   versionCheck: () => ApiClient.versionCheck(),
 
-  authenticate: () => ApiClient.authenticate(),
+  authenticate: () => ApiClient.authenticate('operator', 'typed-by-the-operator'),
 
   // Last: they remove the account that add_user made.
   deleteAccount: () => ApiClient.deleteAccount(newUser().id),

@@ -7,9 +7,9 @@ export type StoreParams = { id?: unknown; add?: boolean } | undefined;
  */
 export interface MainRouteParams {
   Home: undefined;
-  /** The coupon to share, in either saved form, at the top level. */
-  SendBet: { BetData?: unknown } | undefined;
-  /** The basketball pages' message, at the top level. */
+  // The basketball screens open each other with the page's message under `data`.
   BasketballDetail: { data?: unknown } | undefined;
   BasketballTournament: { data?: unknown } | undefined;
+  /** The coupon to share, in either saved form, at the top level. */
+  SendBet: { BetData?: unknown } | undefined;
 }

@@ -146,6 +146,60 @@ describe('checkLoginState', () => {
     ]);
   });
 
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['an id that is a record', { id: { a: 1 }, UniqueId: 'uid-41' }],
+    ['an id that is a text', { id: '41', UniqueId: 'uid-41' }],
+    ['a fractional id', { id: 41.5, UniqueId: 'uid-41' }],
+    ['the signed-out id', { id: -1, UniqueId: 'uid-41' }],
+    ['no UniqueId', { id: 41 }],
+    ['a UniqueId that is a number', { id: 41, UniqueId: 41 }],
+  ])('a stored login with %s reads as nothing stored', async (_name, record) => {
+    await AsyncStorage.setItem('login', JSON.stringify(record));
+    const store = await mount();
+    await call(store, (a) => a.checkLoginState());
+    const state = store.current.state;
+    expect([state.logged, state.loginChecked, state.userData]).toEqual([
+      false,
+      true,
+      { uid: false, id: -1 },
+    ]);
+    await settle();
+    // Nothing odd reaches an address: no account reads, the home questions asked with false.
+    expect(requested(/./).filter((r) => /undefined|%5B|object/i.test(r))).toEqual([]);
+    expect(requested(/GetUserByUID|GetTeamTraceList/)).toEqual([]);
+    expect(requested(/homeVarQuestion/)).toEqual([
+      'GET /legacy/client/homeVarQuestion/list?uid=false&limit=3',
+    ]);
+    expect(pushTesting.externalUserId).toBeNull();
+  });
+
+  test('a stored uid that is not a text is sent as false', async () => {
+    await StorageHelpers.setLogin({ ...stored, uid: { a: 1 } });
+    const store = await mount();
+    await call(store, (a) => a.checkLoginState());
+    expect(store.current.state.logged).toBe(true);
+    expect(requested(/homeVarQuestion/)).toEqual([
+      'GET /legacy/client/homeVarQuestion/list?uid=false&limit=3',
+    ]);
+  });
+
+  test('of two checks, the older home-question answer arriving last is dropped', async () => {
+    answer(/^\/legacy\/client\/homeVarQuestion\/list$/, [{ id: 'old' }], { delayMs: 300 });
+    answer(/^\/legacy\/client\/homeVarQuestion\/list$/, [{ id: 'new' }]);
+    await StorageHelpers.setLogin(stored);
+    const store = await mount();
+    // Different uids, so that the two are separate requests.
+    const first = store.current.actions.checkLoginState();
+    await settle();
+    await StorageHelpers.setLogin({ ...stored, uid: 'uid-41b' });
+    await call(store, (a) => a.checkLoginState());
+    await act(async () => {
+      await first;
+    });
+    expect(store.current.state.HomePageVarInfo).toEqual([{ id: 'new' }]);
+  });
+
   test('setLogin starts one timer per call, also under strict mode', async () => {
     const store = await mount();
     jest.useFakeTimers({ doNotFake: [...REAL] });
@@ -212,6 +266,11 @@ describe('the background refresh writes "login" only for the same signed-in acco
     ['0', 0, undefined],
     ['a list', [stored], undefined],
     ['a record without id', { NickName: 'x' }, undefined],
+    ['another account', { ...stored, id: 42, UniqueId: 'uid-42' }, undefined],
+    ['the account without its UniqueId', { ...stored, UniqueId: undefined }, undefined],
+    ['the account with an id that is a text', { ...stored, id: '41' }, undefined],
+    ['the account with an id that is a record', { ...stored, id: { a: 1 } }, undefined],
+    ['the account with a fractional id', { ...stored, id: 41.5 }, undefined],
   ])('an answer that is %s is not a user', async (_name, body, contentType) => {
     await checkWhileFindUserWaits(async () => undefined, body, contentType);
     expect(await StorageHelpers.getLogin()).toEqual(stored);

@@ -115,7 +115,7 @@ describe('varPopupInfo', () => {
     percentTruePer: '40',
   };
 
-  test('stores the nine counters tripled as whole numbers and leaves the rest', async () => {
+  test('stores the nine counters tripled as whole numbers, names the question and leaves the rest', async () => {
     answer(/^\/api\/var\/GetVarInfo\/7\/812$/, [detail, { totalcount: 99 }]);
     const store = await mount({ userData: user, logged: true });
     await call(store, (a) => a.varPopupInfo({ varId: 812 }));
@@ -132,6 +132,8 @@ describe('varPopupInfo', () => {
       RefereeChoice: true,
       questionname: 'Penaltı mı?',
       percentTruePer: '40',
+      // The answer did not name its question: the asked one is written in.
+      vq_id: 812,
     });
   });
 
@@ -352,4 +354,35 @@ test('pushForumComment puts the sent comment at the head even after a failed loa
   const pending = { commentType: 1, content: 'gol', id: -1 };
   await call(store, (x) => x.pushForumComment(pending));
   expect(store.current.state.MatchForum).toEqual([pending]);
+});
+
+describe('a load asked again drops the answer of its older request', () => {
+  test('getLatestVar: a late answer for the signed-out -1 does not replace the user’s list', async () => {
+    answer(/^\/api\/var\/GetLatestVar\/-1$/, [{ id: 'anyone' }], { delayMs: 300 });
+    answer(/^\/api\/var\/GetLatestVar\/7$/, [{ id: 'mine' }]);
+    const store = await mount();
+    const signedOut = store.current.actions.getLatestVar();
+    await call(store, (a) => a.setLogin(user));
+    await call(store, (a) => a.getLatestVar());
+    await act(async () => {
+      await signedOut;
+    });
+    expect(store.current.state.LatestVarQuestions).toEqual([{ id: 'mine' }]);
+    expect(requested(/GetLatestVar/)).toEqual([
+      'GET /api/var/GetLatestVar/-1',
+      'GET /api/var/GetLatestVar/7',
+    ]);
+  });
+});
+
+test.each([
+  ['a record', { a: 1 }],
+  ['a text', '7'],
+  ['a fraction', 7.5],
+])('an account id that is %s goes into no address', async (_what, id) => {
+  const store = await mount({ userData: { ...user, id: id as never }, logged: true });
+  await call(store, (a) => a.getLatestVar());
+  await call(store, (a) => a.fetchUserTeamList(id as never));
+  expect(requested(/GetLatestVar|GetTeamTraceList/)).toEqual([]);
+  expect(store.current.state.LatestVarQuestions).toBe(false);
 });

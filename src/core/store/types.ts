@@ -278,7 +278,8 @@ export interface AppActions {
   setHomeFocus(focused: boolean): Promise<void>;
   fetchHomePageVarInfo(query: { logged: boolean; uid: unknown }): Promise<void>;
   setToast(toast: unknown): Promise<void>;
-  sendMessage(message: { varId: number | string; message: string }): Promise<void>;
+  /** Posts a VAR comment and reloads the comments; resolves to whether the service took it. */
+  sendMessage(message: { varId: number | string; message: string }): Promise<boolean>;
   fetchVarDataRefeeres(seasonId: number | string): Promise<void>;
   fetchVarDataRound(query: { week: number | string; season: number | string }): Promise<void>;
   checkTeamLogin(): Promise<void>;
@@ -309,7 +310,7 @@ export interface AppActions {
 
 export type AppActionName = keyof AppActions;
 
-/** What `AppContext` offers: the state record and the 74 actions. */
+/** What `AppContext` offers: the state record and every action of the store. */
 export interface AppContextValue {
   state: AppProviderState;
   actions: AppActions;

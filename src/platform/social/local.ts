@@ -1,5 +1,12 @@
 import { makeLocalToken, stableId } from '../auth/localTokens';
-import type { FacebookAccessToken, FacebookLoginBehavior, SocialService } from './types';
+import { isShareableLink } from './sharerUrl';
+import type {
+  FacebookAccessToken,
+  FacebookLoginBehavior,
+  LinkShareContent,
+  ShareDialogResult,
+  SocialService,
+} from './types';
 
 type SocialCall =
   | { method: 'initializeSdk' | 'getCurrentAccessToken' | 'logOut' }
@@ -15,6 +22,9 @@ const DEFAULT_ACCOUNT: FacebookAccount = { name: 'Yerel Facebook Hesabı' };
 let next: FacebookAccount | 'cancel' | Error = DEFAULT_ACCOUNT;
 let token: FacebookAccessToken | null = null;
 const calls: SocialCall[] = [];
+const shown: LinkShareContent[] = [];
+let dialogAvailable = true;
+let dialogOutcome: ShareDialogResult = { outcome: 'shared', postId: 'post-1' };
 
 /** On this device a Facebook login signs in one local account unless a test says otherwise. */
 export const social: SocialService = {
@@ -43,6 +53,13 @@ export const social: SocialService = {
     calls.push({ method: 'logOut' });
     token = null;
   },
+  async canShowShareDialog(content) {
+    return dialogAvailable && isShareableLink(content.contentUrl);
+  },
+  async showShareDialog(content) {
+    shown.push({ ...content });
+    return dialogOutcome;
+  },
 };
 
 export const socialTesting = {
@@ -50,6 +67,21 @@ export const socialTesting = {
     next = DEFAULT_ACCOUNT;
     token = null;
     calls.length = 0;
+    shown.length = 0;
+    dialogAvailable = true;
+    dialogOutcome = { outcome: 'shared', postId: 'post-1' };
+  },
+  /** Whether the share dialog reports that it can be shown. */
+  setAvailable(value: boolean) {
+    dialogAvailable = value;
+  },
+  /** How the next share dialogs end. */
+  setOutcome(result: ShareDialogResult) {
+    dialogOutcome = result;
+  },
+  /** Share dialogs shown, oldest first. */
+  get shown(): readonly LinkShareContent[] {
+    return shown;
   },
   /** What the next login gives: an account by name, a cancel, or a failure. */
   nextLogin(outcome: FacebookAccount | 'cancel' | Error) {

@@ -24,6 +24,8 @@ export interface VarQuestionSummary {
 }
 
 export interface VarQuestionDetail {
+  /** The question's id; the store fills it from the request when the answer lacks it. */
+  vq_id?: number | string;
   MatchId: number;
   Video: string;
   hometeamname: string;

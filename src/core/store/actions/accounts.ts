@@ -3,7 +3,7 @@ import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import { AXIOS_OK } from '@/core/api/status';
 import { CONSTANT } from '@/core/constants';
 import { deviceStore } from '@/core/deviceStore';
-import { isRecord } from '@/core/guards';
+import { isRecord, isWholeNumber } from '@/core/guards';
 import { StorageHelpers } from '@/core/storage';
 import { auth } from '@/platform/auth';
 import { push } from '@/platform/push';
@@ -11,7 +11,15 @@ import { push } from '@/platform/push';
 import { withDisplayOrder } from '../mappers';
 import type { StoreUser } from '../types';
 import { unwrapResult } from '../unwrapResult';
-import { enqueue, fireAndForget, loaded, type ActionContext, type ActionGroup } from './context';
+import {
+  enqueue,
+  fireAndForget,
+  loaded,
+  pathUserId,
+  startLoad,
+  type ActionContext,
+  type ActionGroup,
+} from './context';
 
 /** `loginChecked` follows a stored user into the store after this delay. */
 export const LOGIN_CHECKED_DELAY_MS = 1000;
@@ -34,13 +42,19 @@ type AccountActions = ActionGroup<
   | 'sendContactForm'
 >;
 
-function isUserId(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+/**
+ * A stored or fetched account record: its `id` a whole number and its
+ * `UniqueId` a text. Anything else under "login" (`{}`, an id that is a
+ * record or a text) reads as nothing stored, so no odd id reaches a path.
+ */
+function isAccountRecord(value: unknown): value is StoreUser & { UniqueId: string } {
+  return isRecord(value) && isWholeNumber(value.id) && typeof value.UniqueId === 'string';
 }
 
-/** A fresh record from the service that may replace the stored one. */
-function isServiceUser(value: unknown): value is StoreUser {
-  return isRecord(value) && isUserId(value.id);
+/** The older service's `uid` argument: the sign-in uid as stored, or false. */
+function legacyUid(user: StoreUser): string | boolean {
+  const uid: unknown = user.uid;
+  return typeof uid === 'string' || typeof uid === 'boolean' ? uid : false;
 }
 
 /** A real account is in the store (not the signed-out placeholder). */
@@ -71,7 +85,8 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
   const refreshStoredUser = (uniqueId: string) => {
     void ApiClient.find_user(uniqueId).then((result) => {
       const fresh = unwrapResult(result);
-      if (!isServiceUser(fresh)) return undefined;
+      // Only the account that was asked for replaces the stored one.
+      if (!isAccountRecord(fresh) || fresh.UniqueId !== uniqueId) return undefined;
       return enqueue(runtime, 'storedUser', async () => {
         const stored = await StorageHelpers.getLogin();
         if (!isRecord(stored) || stored.UniqueId !== uniqueId) return;
@@ -88,16 +103,16 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
 
     async checkLoginState() {
       const stored = await StorageHelpers.getLogin();
-      if (isRecord(stored)) {
-        const user = stored as StoreUser;
+      // A later check's answer supersedes this one's.
+      const current = startLoad(runtime, 'HomePageVarInfo');
+      if (isAccountRecord(stored)) {
+        const user = stored;
         const uniqueId = user.UniqueId;
-        const hasUniqueId = typeof uniqueId === 'string' && uniqueId !== '';
+        const hasUniqueId = uniqueId !== '';
         if (hasUniqueId) refreshStoredUser(uniqueId);
         void self().setLogin(user);
         void self().fetchUserTeamList(user.id);
-        const homeVar = await LegacyApiClient.homeVarQuestion(
-          (user.uid ?? false) as string | boolean,
-        );
+        const homeVar = await LegacyApiClient.homeVarQuestion(legacyUid(user));
         if (hasUniqueId) {
           // The answer is only logged; nothing depends on it.
           push.setExternalUserId(uniqueId).then(
@@ -105,12 +120,14 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
             () => console.warn('push external user id failed'),
           );
         }
-        dispatch({ type: 'fetchHomePageVarInfo', payload: unwrapResult(homeVar) });
+        const payload = unwrapResult(homeVar);
+        if (current()) dispatch({ type: 'fetchHomePageVarInfo', payload });
         return;
       }
       dispatch({ type: 'loginChecked' });
       const homeVar = await LegacyApiClient.homeVarQuestion(false);
-      dispatch({ type: 'fetchHomePageVarInfo', payload: unwrapResult(homeVar) });
+      const payload = unwrapResult(homeVar);
+      if (current()) dispatch({ type: 'fetchHomePageVarInfo', payload });
     },
 
     async logOut() {
@@ -159,7 +176,10 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async fetchUserTeamList(userId) {
-      const list = await loaded(ApiClient.user_TeamList(userId));
+      const current = startLoad(runtime, 'UserTeamNotificationData');
+      const id = pathUserId(userId);
+      const list = id === null ? false : await loaded(ApiClient.user_TeamList(id));
+      if (!current()) return;
       dispatch({
         type: 'fetchUserTeamList',
         payload: Array.isArray(list) ? withDisplayOrder(list.filter(isRecord)) : false,
@@ -183,9 +203,11 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async fetchHomePageVarInfo({ logged, uid }) {
-      const user = logged === true ? uid : false;
-      const answer = await loaded(LegacyApiClient.homeVarQuestion(user as string | boolean));
-      dispatch({ type: 'fetchHomePageVarInfo', payload: answer });
+      const current = startLoad(runtime, 'HomePageVarInfo');
+      const user =
+        logged === true && (typeof uid === 'string' || typeof uid === 'boolean') ? uid : false;
+      const answer = await loaded(LegacyApiClient.homeVarQuestion(user));
+      if (current()) dispatch({ type: 'fetchHomePageVarInfo', payload: answer });
     },
 
     async subscritbeToToken() {},

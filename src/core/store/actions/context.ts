@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/ApiResult';
+import { isWholeNumber } from '@/core/guards';
 
 import { unwrapResult } from '../unwrapResult';
 import type { AppActions, AppProviderState, StoreNavigator, StoreRequest } from '../types';
@@ -15,8 +16,10 @@ export interface StoreRuntime {
   storedUser: Promise<void>;
   /** The match whose page loads the match fields; answers for another match are dropped. */
   openMatchId: string | null;
-  /** The basketball match whose odds were asked for last. */
-  basketMatchId: string | null;
+  /** Counts basketball odds loads, so that only the newest one's answer is kept. */
+  basketOddsLoads: number;
+  /** The newest ask of each load, by the load's name. */
+  loads: Map<string, number>;
 }
 
 export function createRuntime(): StoreRuntime {
@@ -26,8 +29,28 @@ export function createRuntime(): StoreRuntime {
     oddsLoads: 0,
     storedUser: Promise.resolve(),
     openMatchId: null,
-    basketMatchId: null,
+    basketOddsLoads: 0,
+    loads: new Map(),
   };
+}
+
+/**
+ * Starts a load that a later ask of the same name supersedes. The check it
+ * gives stays true until then, so an older answer that arrives late is
+ * dropped instead of overwriting the newer one.
+ */
+export function startLoad(runtime: StoreRuntime, name: string): () => boolean {
+  const ask = (runtime.loads.get(name) ?? 0) + 1;
+  runtime.loads.set(name, ask);
+  return () => runtime.loads.get(name) === ask;
+}
+
+/**
+ * A user id that may go into a path or a query: a whole number, or the
+ * signed-out -1 where an operation asks for it. Anything else goes nowhere.
+ */
+export function pathUserId(id: unknown): number | null {
+  return isWholeNumber(id) || id === -1 ? id : null;
 }
 
 export interface ActionContext {

@@ -55,12 +55,13 @@ export function couponActions({ state, dispatch, runtime }: ActionContext): Odds
       dispatch({ type: 'matchBets', payload: odds });
     },
     async fetchBetsBasket(matchId) {
-      // A basketball match never shows the odds of the one opened before.
-      runtime.basketMatchId = String(matchId);
+      // Another match's odds never show under this one, neither while its own
+      // load runs nor after it failed; an older load that ends late is dropped.
+      runtime.basketOddsLoads += 1;
+      const load = runtime.basketOddsLoads;
       dispatch({ type: 'matchBetsBasket', payload: [] });
       const odds = await loaded(ApiClient.match_odds_basket(matchId));
-      if (runtime.basketMatchId !== String(matchId)) return;
-      dispatch({ type: 'matchBetsBasket', payload: odds });
+      if (load === runtime.basketOddsLoads) dispatch({ type: 'matchBetsBasket', payload: odds });
     },
   };
 }

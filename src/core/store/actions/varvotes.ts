@@ -1,11 +1,12 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import type { VarQuestionDetail } from '@/core/api/records';
+import { AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
 
 import { sortByNumber, tripleCounters } from '../mappers';
 import type { AppProviderState } from '../types';
-import { loaded, type ActionContext, type ActionGroup } from './context';
+import { loaded, pathUserId, startLoad, type ActionContext, type ActionGroup } from './context';
 
 /** The VAR season whose team list is ordered by decision count. */
 export const SORTED_TEAM_SEASON = 2654;
@@ -38,7 +39,7 @@ function currentSeasonId(info: AppProviderState['Current_Info']): string | numbe
   return typeof id === 'number' ? id : String(id);
 }
 
-export function varActions({ state, dispatch, self }: ActionContext): VarActions {
+export function varActions({ state, dispatch, runtime, self }: ActionContext): VarActions {
   const userId = state.userData.id;
 
   return {
@@ -80,9 +81,11 @@ export function varActions({ state, dispatch, self }: ActionContext): VarActions
       const detail: unknown = Array.isArray(list) ? list[0] : undefined;
       // Nothing to show: the question loaded last stays.
       if (!isRecord(detail)) return;
+      // The record names its question, so readers can tell it from the one loaded before.
+      const named = detail.vq_id === undefined ? { ...detail, vq_id: varId } : detail;
       dispatch({
         type: 'varPopupInfo',
-        payload: tripleCounters(detail) as unknown as VarQuestionDetail,
+        payload: tripleCounters(named) as unknown as VarQuestionDetail,
       });
     },
 
@@ -113,9 +116,10 @@ export function varActions({ state, dispatch, self }: ActionContext): VarActions
     },
 
     async sendMessage({ varId, message }) {
-      // Reloaded whatever the post answered.
-      await ApiClient.varforum_Add(userId, varId as number, message);
+      const result = await ApiClient.varforum_Add(userId, varId as number, message);
+      // Reloaded whatever the post answered; the caller is told whether it was taken.
       await self().fetchVarComments(varId);
+      return result?.status === AXIOS_OK;
     },
 
     async fetchVarDataRefeeres(seasonId) {
@@ -134,8 +138,12 @@ export function varActions({ state, dispatch, self }: ActionContext): VarActions
     },
 
     async getLatestVar() {
-      const list = await loaded(ApiClient.getLatestVars(userId));
-      dispatch({ type: 'getLatestVar', payload: list });
+      // Signed in, the check of the stored user asks again with the user's id:
+      // a late answer for the signed-out -1 must not replace the user's list.
+      const current = startLoad(runtime, 'getLatestVar');
+      const id = pathUserId(userId);
+      const list = id === null ? false : await loaded(ApiClient.getLatestVars(id));
+      if (current()) dispatch({ type: 'getLatestVar', payload: list });
     },
 
     async fetchVarDataMatch(matchId) {

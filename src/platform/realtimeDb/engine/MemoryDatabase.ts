@@ -28,8 +28,12 @@ import { Snapshot } from './snapshot';
 import { exportTree, getAt, parsePath, setAt, toTree, type Tree } from './tree';
 
 interface EngineRegistration extends Registration {
-  /** Waiting for its first report; writes skip it until then. */
-  pending: boolean;
+  /**
+   * Reports not yet delivered: the first ones, worked out when the listener
+   * was attached, and those of writes made before they went out. They go out
+   * together on a later turn, so nothing written in between is missed.
+   */
+  pending: Snapshot[] | null;
 }
 
 export class MemoryDatabase implements RealtimeDatabase, DbBackend {
@@ -39,6 +43,7 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
   private raising = false;
   private raiseAgain = false;
   private readonly pushKeys = new PushKeys();
+  private lastWriteTime = 0;
 
   ref(path = ''): DbRef {
     return BackendRef.at(this, path);
@@ -53,6 +58,7 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
     this.registrations = [];
     this.root = null;
     this.failure = null;
+    this.lastWriteTime = 0;
     this.pushKeys.reset();
   }
 
@@ -77,7 +83,10 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
   // The backend of references and queries.
 
   write(changes: Change[]): Promise<void> {
-    const now = Date.now();
+    // One time per write, and each write's later than the one before: writes that arrive
+    // within one millisecond still order by server time in the order they arrived.
+    const now = Math.max(Date.now(), this.lastWriteTime + 1);
+    this.lastWriteTime = now;
     const trees = changes.map(([path, value]) => [path, toTree(value, now, 'write')] as const);
     if (this.failure) return Promise.reject(this.failure);
     let next = this.root;
@@ -105,8 +114,9 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
     checkEvent(event);
     const registration: EngineRegistration = {
       ...newRegistration(path, queryId, spec, event, listener, onCancel),
-      pending: true,
+      pending: null,
     };
+    registration.pending = registration.tracker.reportsFor(this.viewAt(path, spec));
     this.registrations.push(registration);
     // The first report comes later, as it would from a remote database.
     void Promise.resolve().then(() => this.start(registration));
@@ -149,10 +159,8 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
       if (registration.onCancel) guard(() => registration.onCancel?.(error));
       return;
     }
-    registration.pending = false;
-    const reports = registration.tracker.reportsFor(
-      this.viewAt(registration.path, registration.spec),
-    );
+    const reports = registration.pending ?? [];
+    registration.pending = null;
     for (const snapshot of reports) {
       if (!registration.active) break;
       guard(() => registration.listener(snapshot));
@@ -172,9 +180,13 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
         this.raiseAgain = false;
         const deliveries: { order: number; run: () => void; registration: Registration }[] = [];
         this.registrations.forEach((registration, index) => {
-          if (registration.pending) return;
           const view = this.viewAt(registration.path, registration.spec);
-          registration.tracker.reportsFor(view).forEach((snapshot) =>
+          const reports = registration.tracker.reportsFor(view);
+          if (registration.pending) {
+            registration.pending.push(...reports);
+            return;
+          }
+          reports.forEach((snapshot) =>
             deliveries.push({
               order: EVENT_ORDER[registration.event] * 1e9 + index,
               run: () => registration.listener(snapshot),

@@ -326,22 +326,26 @@ export class RemoteDatabase implements RealtimeDatabase, DbBackend {
         return;
       }
       case 'views': {
-        // One write's reports: child events before value events, each kind in listening order.
+        // One write's reports: child events before value events, each kind in listening
+        // order, and each listener's reports in the order they were worked out.
         const deliveries: { order: number; snapshot: DbSnapshot; registration: Registration }[] =
           [];
+        let sequence = 0;
         for (const item of message.items) {
           const index = this.registrations.findIndex((r) => r.wireId === item.id);
           if (index === -1) continue;
           const registration = this.registrations[index];
-          registration.tracker
-            .reportsFor(fromWireView(item.view), item.missed ?? [])
-            .forEach((snapshot, n) =>
-              deliveries.push({
-                order: EVENT_ORDER[registration.event] * 1e12 + index * 1e6 + n,
-                snapshot,
-                registration,
-              }),
-            );
+          for (const snapshot of registration.tracker.reportsFor(
+            fromWireView(item.view),
+            item.missed ?? [],
+          )) {
+            sequence += 1;
+            deliveries.push({
+              order: EVENT_ORDER[registration.event] * 1e12 + index * 1e6 + sequence,
+              snapshot,
+              registration,
+            });
+          }
         }
         deliveries.sort((a, b) => a.order - b.order);
         for (const { snapshot, registration } of deliveries) {

@@ -1,0 +1,151 @@
+// The input bar of every chat screen: a pill-shaped field and the buttons
+// beside it (send, camera, gallery, saved coupons).
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { LocaleTexts } from '@/core/texts';
+import { useAppActions } from '@/core/store/AppProvider';
+import { dialogs } from '@/platform/dialogs';
+import { photoPicker, type PickedPhoto } from '@/platform/photoPicker';
+
+import { CHAT_BACKGROUND } from './kit/ChatView';
+import type { InputBarArgs } from './kit/types';
+import { putPhotoDraft } from './photoDrafts';
+
+const savedCouponsIcon = require('../../assets/images/icon/iddia.png');
+
+// The picture travels as base64 inside the upload's JSON body; larger ones are turned away here.
+export const MAX_PHOTO_BASE64 = 7_000_000;
+
+export interface ChatInputBarProps {
+  args: InputBarArgs;
+  /** Where photos from this bar go: "chat/<room>", "dm/<room>" or a thread's "<message>/replies". */
+  roomPath: string | null;
+  /** The public chat's keyboard state; the other screens give none. */
+  keyboardVisible?: boolean;
+}
+
+type Button = 'send' | 'camera' | 'gallery' | 'coupons';
+
+/** The buttons right of the field, left to right. */
+export function toolbarButtons(keyboardVisible: boolean | undefined): Button[] {
+  if (keyboardVisible === undefined) return ['send', 'camera', 'gallery'];
+  return keyboardVisible ? ['send'] : ['coupons', 'camera', 'gallery'];
+}
+
+export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarProps) {
+  const { Navigate } = useAppActions();
+
+  const send = () => {
+    args.onSend([{ text: args.text, user: args.user, _id: args.messageIdGenerator() }], true);
+  };
+
+  const openPhoto = async (pick: () => Promise<PickedPhoto | null>) => {
+    if (roomPath === null) return;
+    const photo = await pick();
+    if (!photo) return;
+    if (photo.base64.length > MAX_PHOTO_BASE64) {
+      dialogs.alert('Fotoğraf çok büyük', 'Lütfen daha küçük bir fotoğraf seçin.');
+      return;
+    }
+    Navigate({ url: 'SendPhoto', id: { photo: putPhotoDraft(photo), room: roomPath } });
+  };
+
+  const button = (kind: Button) => {
+    switch (kind) {
+      case 'send':
+        return (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            accessibilityLabel="Gönder"
+            onPress={send}
+            style={styles.button}
+            testID="chat-send"
+          >
+            <Ionicons name="paper-plane" size={24} color="#ffffff" />
+          </Pressable>
+        );
+      case 'camera':
+        return (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            accessibilityLabel="Fotoğraf çek"
+            onPress={() => void openPhoto(photoPicker.takePhoto)}
+            style={styles.button}
+          >
+            <Ionicons name="camera" size={24} color="#ffffff" />
+          </Pressable>
+        );
+      case 'gallery':
+        return (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            accessibilityLabel="Galeriden fotoğraf seç"
+            onPress={() => void openPhoto(photoPicker.pickFromGallery)}
+            style={styles.button}
+          >
+            <Ionicons name="images" size={24} color="#ffffff" />
+          </Pressable>
+        );
+      case 'coupons':
+        return (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            accessibilityLabel="Kayıtlı kuponlar"
+            onPress={() => Navigate({ url: 'BetsSavedScreen', id: { room: roomPath } })}
+            style={styles.button}
+          >
+            <Image source={savedCouponsIcon} style={styles.icon} contentFit="contain" />
+          </Pressable>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        style={styles.field}
+        value={args.text}
+        onChangeText={args.onTextChanged}
+        onFocus={args.onInputFocus}
+        onBlur={args.onInputBlur}
+        onSubmitEditing={send}
+        submitBehavior="submit"
+        autoCorrect={false}
+        placeholder={LocaleTexts.locale.Yorumunuz}
+        placeholderTextColor="#b2bec3"
+        accessibilityLabel={LocaleTexts.locale.Yorumunuz}
+        testID="chat-input"
+      />
+      {toolbarButtons(keyboardVisible).map(button)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CHAT_BACKGROUND,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#636e72',
+  },
+  field: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+    color: '#2d3436',
+    fontSize: 15,
+  },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 28 },
+});

@@ -1,0 +1,137 @@
+// "SocialInbox": the user's conversations, newest first.
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MainScreenProps } from '@/core/navigation';
+import { inboxPath } from '@/core/realtimePaths';
+import { useAppActions } from '@/core/store/AppProvider';
+import { realtimeDb } from '@/platform/realtimeDb';
+
+import { inboxRows, inboxTime, resetInboxUnread, type InboxRow } from './directMessages';
+import { CHAT_BACKGROUND } from './kit/ChatView';
+import { SignInNeeded, useSignedInId } from './PrivateChatScreen';
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; rows: InboxRow[] };
+
+export function SocialInbox({ navigation }: MainScreenProps<'SocialInbox'>) {
+  const ownId = useSignedInId();
+  const { Navigate } = useAppActions();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: CHAT_BACKGROUND, elevation: 0, shadowOpacity: 0 },
+      headerShadowVisible: false,
+      headerTintColor: '#ffffff',
+      headerTitle: 'QUELMARIS',
+      headerTitleStyle: { fontWeight: 'bold', color: '#ffffff' },
+      headerBackTitle: 'Geri',
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Takım ara"
+          hitSlop={8}
+          style={styles.search}
+          onPress={() => navigation.navigate('DrawerRight', undefined)}
+        >
+          <Ionicons name="search" size={22} color="#ffffff" />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    const path = inboxPath(ownId);
+    if (ownId === null || path === null) return undefined;
+    let live = true;
+    // Read once: the list is not read again while the screen is shown.
+    realtimeDb
+      .ref(path)
+      .once('value')
+      .then(
+        (snapshot) => live && setLoad({ state: 'ready', rows: inboxRows(snapshot.val()) }),
+        () => live && setLoad({ state: 'failed' }),
+      );
+    resetInboxUnread(ownId);
+    return () => {
+      live = false;
+    };
+  }, [ownId]);
+
+  if (ownId === null) return <SignInNeeded />;
+  if (load.state === 'loading') {
+    return (
+      <View style={[styles.screen, styles.center]}>
+        <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Mesajlar yükleniyor" />
+      </View>
+    );
+  }
+  if (load.state === 'failed') {
+    return (
+      <View style={[styles.screen, styles.center]}>
+        <Text style={styles.notice}>Mesajlar yüklenemedi.</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.screen}
+      data={load.rows}
+      keyExtractor={(row) => String(row.user._id)}
+      ListEmptyComponent={<Text style={[styles.notice, styles.empty]}>Henüz mesajınız yok.</Text>}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${item.user.name ?? 'Kullanıcı'} ile konuşma`}
+          style={styles.row}
+          onPress={() =>
+            Navigate({
+              url: 'PrivateChatScreen',
+              id: { id: item.user._id, avatar: item.user.avatar, name: item.user.name ?? '' },
+            })
+          }
+          testID={`inbox-row-${item.user._id}`}
+        >
+          {item.user.avatar ? (
+            <Image source={{ uri: item.user.avatar }} style={styles.avatar} contentFit="cover" />
+          ) : (
+            <View style={[styles.avatar, styles.avatarBlank]} />
+          )}
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.user.name ?? ''}
+            </Text>
+            <Text style={styles.last} numberOfLines={1}>
+              {item.text}
+            </Text>
+          </View>
+          <Text style={styles.time}>{inboxTime(item.date)}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  empty: { marginTop: 40 },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#636e72',
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#ffffff' },
+  avatarBlank: { backgroundColor: '#636e72' },
+  texts: { flex: 1 },
+  name: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
+  last: { color: '#b2bec3', fontSize: 13 },
+  time: { color: '#b2bec3', fontSize: 12 },
+});

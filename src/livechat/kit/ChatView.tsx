@@ -1,0 +1,178 @@
+// A small chat kit: the message list (newest message at the bottom), an
+// avatar and a bubble per message, system notices, and the input bar the
+// screen draws. Only the rows near the visible part of the list are drawn.
+//
+// The list is inverted on every platform: react-native-web turns an inverted
+// list's content upright again and corrects the wheel's direction (checked in
+// chromium), and only an inverted list opens at the newest message of a long
+// room without measuring every row before it.
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { isNotice, type ChatItem, type ChatMessage, type ChatUser } from '../records';
+import type { ChatViewProps, OutgoingMessage } from './types';
+
+export const CHAT_BACKGROUND = '#2d3436';
+
+function formatTime(ms: number): string {
+  return ms > 0 ? dayjs(ms).locale('tr').format('HH:mm') : '';
+}
+
+const keyOf = (item: ChatItem) => (isNotice(item) ? `notice-${item._id}` : `m-${item._id}`);
+
+interface RowProps {
+  message: ChatMessage;
+  own: boolean;
+  renderBubble: ChatViewProps['renderBubble'];
+  userId: number;
+  onLongPress?: (message: ChatMessage) => void;
+  onPressAvatar?: (user: ChatUser) => void;
+}
+
+const MessageRow = memo(function MessageRow({
+  message,
+  own,
+  renderBubble,
+  userId,
+  onLongPress,
+  onPressAvatar,
+}: RowProps) {
+  const author = message.user;
+  const avatar = author?.avatar ? (
+    <Image source={{ uri: author.avatar }} style={styles.avatar} contentFit="contain" />
+  ) : (
+    <View style={[styles.avatar, styles.avatarBlank]} />
+  );
+  return (
+    <View
+      style={[styles.row, own ? styles.rowOwn : styles.rowOther]}
+      testID={`chat-row-${message._id}`}
+    >
+      {author && onPressAvatar ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${author.name ?? 'Kullanıcı'} profili`}
+          onPress={() => onPressAvatar(author)}
+        >
+          {avatar}
+        </Pressable>
+      ) : (
+        avatar
+      )}
+      <Pressable
+        style={[styles.bubbleColumn, own ? styles.alignEnd : styles.alignStart]}
+        onLongPress={onLongPress ? () => onLongPress(message) : undefined}
+        accessible={false}
+      >
+        {renderBubble({ currentMessage: message, userId })}
+        <Text style={styles.time}>{formatTime(message.createdAt)}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+function DefaultNotice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
+export function ChatView(props: ChatViewProps) {
+  const {
+    messages,
+    user,
+    onSend,
+    renderInputToolbar,
+    renderBubble,
+    renderSystemMessage,
+    renderChatEmpty,
+    onLongPress,
+    onPressAvatar,
+    onInputFocus,
+    onInputBlur,
+    messageIdGenerator,
+  } = props;
+  const [text, setText] = useState('');
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ChatItem>) => {
+      if (isNotice(item)) {
+        return renderSystemMessage ? (
+          <>{renderSystemMessage(item)}</>
+        ) : (
+          <DefaultNotice text={item.text} />
+        );
+      }
+      return (
+        <MessageRow
+          message={item}
+          own={item.user !== null && item.user._id === user._id}
+          renderBubble={renderBubble}
+          userId={user._id}
+          onLongPress={onLongPress}
+          onPressAvatar={onPressAvatar}
+        />
+      );
+    },
+    [renderSystemMessage, renderBubble, user._id, onLongPress, onPressAvatar],
+  );
+
+  const send = useCallback(
+    (outgoing: OutgoingMessage[], resetInput: boolean) => {
+      if (resetInput) setText('');
+      onSend(outgoing);
+    },
+    [onSend],
+  );
+
+  return (
+    <View style={styles.container}>
+      {messages.length === 0 ? (
+        <View style={styles.fill}>{renderChatEmpty()}</View>
+      ) : (
+        <FlatList
+          style={styles.fill}
+          data={messages}
+          inverted
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          testID="chat-list"
+        />
+      )}
+      {renderInputToolbar({
+        text,
+        onTextChanged: setText,
+        onSend: send,
+        messageIdGenerator,
+        user,
+        onInputFocus: onInputFocus ?? (() => undefined),
+        onInputBlur: onInputBlur ?? (() => undefined),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: CHAT_BACKGROUND },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4, marginHorizontal: 8 },
+  rowOther: { justifyContent: 'flex-start' },
+  rowOwn: { flexDirection: 'row-reverse' },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#ffffff' },
+  avatarBlank: { backgroundColor: '#636e72' },
+  bubbleColumn: { maxWidth: '80%', marginHorizontal: 8 },
+  alignStart: { alignItems: 'flex-start' },
+  alignEnd: { alignItems: 'flex-end' },
+  time: { color: '#b2bec3', fontSize: 10, marginTop: 2 },
+  notice: { alignItems: 'center', marginVertical: 8, paddingHorizontal: 16 },
+  noticeText: { color: '#b2bec3', fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,263 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, type ImageSource } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NotificationDot } from '@/ads/NotificationDot';
+import { ApiClient } from '@/core/api/ApiClient';
+import { AXIOS_NO_DATA, AXIOS_OK } from '@/core/api/status';
+import { isRecord } from '@/core/guards';
+import { teamLogoAddress } from '@/core/mediaAddress';
+import type { MainScreenProps } from '@/core/navigation';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
+import { LocaleTexts } from '@/core/texts';
+import { useThemeColors } from '@/core/theme';
+import { AppUtils } from '@/core/utils';
+import { VarList } from '@/varvotes/VarList';
+
+import { readProfileTarget, userIdOf, type ProfileTarget } from './profileTarget';
+
+const HEADER_PICTURE: ImageSource = require('../../assets/images/background/khv9YHz.jpg');
+
+/** The profile record: the service's counts and follow status, or nothing yet. */
+interface ProfileRecord {
+  followercount?: unknown;
+  followingcount?: unknown;
+  followingstatus?: unknown;
+}
+
+/** An answer's first row, or zeros for an answer without one (no status). */
+function profileOf(data: unknown): ProfileRecord {
+  const row = Array.isArray(data) ? data[0] : undefined;
+  return isRecord(row) ? { ...row } : { followercount: 0, followingcount: 0 };
+}
+
+/** A profile answer to apply: with rows, or without content; a failed load leaves the counts empty. */
+function answered(answer: { status: number; data?: unknown } | undefined): answer is {
+  status: number;
+  data?: unknown;
+} {
+  return answer?.status === AXIOS_OK || answer?.status === AXIOS_NO_DATA;
+}
+
+const countText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+/** The unread dot shows while the count is anything but 0, nothing or the text "null". */
+function hasUnread(count: unknown): boolean {
+  return count !== 0 && count !== null && count !== undefined && count !== 'null' && count !== '';
+}
+
+type Props = Pick<MainScreenProps<'UserProfile'>, 'route'>;
+
+/** A member's profile: the own one from the header badge, another's from a chat avatar or a list. */
+export function UserProfile({ route }: Props) {
+  const ownId = useAppState((state) => state.userData.id);
+  // Chosen once, when the screen mounts: a later parameter does not reload it.
+  const [target] = useState(() => readProfileTarget(route.params?.id, ownId));
+  if (target.kind === 'none') return <NoProfile ownProfile={!isRecord(route.params?.id)} />;
+  return <Profile target={target} />;
+}
+
+function NoProfile({ ownProfile }: { ownProfile: boolean }) {
+  const { Navigate } = useAppActions();
+  return (
+    <View style={styles.none}>
+      <Text style={styles.noneText}>
+        {ownProfile
+          ? 'Profilinizi görmek için giriş yapınız.'
+          : 'Bu kullanıcının profili gösterilemiyor.'}
+      </Text>
+      {ownProfile ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocaleTexts.locale.OturumuAc}
+          onPress={() => Navigate({ url: 'Login', id: null })}
+          style={styles.noneButton}
+        >
+          <Text style={styles.noneButtonText}>{LocaleTexts.locale.OturumuAc}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Profile({ target }: { target: Exclude<ProfileTarget, { kind: 'none' }> }) {
+  const { Navigate, Push, fetchMyVar } = useAppActions();
+  const snapshot = useAppSnapshot();
+  const theme = useThemeColors();
+  const texts = LocaleTexts.locale;
+  const userData = useAppState((state) => state.userData);
+  const unread = useAppState((state) => state.UnreadCount);
+  const varData = useAppState((state) => state.UserVarData);
+  const [profile, setProfile] = useState<ProfileRecord>({});
+  const [point, setPoint] = useState<unknown>(undefined);
+  const myProfile = target.kind === 'own';
+  const shownId = target.shownId;
+  useEffect(() => {
+    let live = true;
+    void fetchMyVar(shownId);
+    const loadProfile = async () => {
+      if (myProfile) {
+        const answer = await ApiClient.getUserProfile(shownId, 0);
+        const points = await ApiClient.getUserWeeklyPoints(shownId);
+        if (!live) return;
+        const rows = points?.status === AXIOS_OK && Array.isArray(points.data) ? points.data : [];
+        if (isRecord(rows[0])) setPoint(rows[0].PointSum);
+        if (answered(answer)) setProfile(profileOf(answer.data));
+        return;
+      }
+      const answer = await ApiClient.getUserProfile(shownId, snapshot().state.userData.id);
+      if (live && answered(answer)) setProfile(profileOf(answer.data));
+    };
+    void loadProfile();
+    return () => {
+      live = false;
+    };
+  }, [fetchMyVar, myProfile, shownId, snapshot]);
+
+  const following = profile.followingstatus === '1' || profile.followingstatus === 1;
+  const toggleFollow = () => {
+    const { state } = snapshot();
+    const own = userIdOf(state.userData.id);
+    if (!state.logged || own === null) {
+      Navigate({ url: 'Login', id: null });
+      return;
+    }
+    // Sent without waiting; the counts stay as they were read.
+    if (following) void ApiClient.unfollow_user(own, shownId);
+    else void ApiClient.follow_user(own, shownId);
+    setProfile((p) => ({ ...p, followingstatus: following ? '0' : '1' }));
+  };
+
+  const fromRecord = target.name !== null;
+  const picture = fromRecord ? target.avatar : teamLogoAddress(userData.ProviderId);
+  const header = (
+    <View>
+      <View style={styles.top}>
+        <Image source={HEADER_PICTURE} style={StyleSheet.absoluteFill} contentFit="cover" />
+        {myProfile ? (
+          <Pressable
+            testID="profile-settings"
+            accessibilityRole="button"
+            accessibilityLabel="Ayarlar"
+            onPress={() => Navigate({ url: 'UserSettings', id: null })}
+            style={styles.gear}
+          >
+            <Ionicons name="settings-sharp" size={26} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+        {myProfile && hasUnread(unread) ? (
+          <View style={styles.dot} testID="profile-unread">
+            <NotificationDot style={{ height: AppUtils.isIOS() ? 80 : 150, width: 100 }} />
+          </View>
+        ) : null}
+        <View style={styles.frame}>
+          {picture !== null ? (
+            <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+          ) : null}
+        </View>
+        {fromRecord ? (
+          <Text style={styles.name} testID="profile-name">
+            {target.name}
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.name} testID="profile-name">
+              {typeof userData.NickName === 'string' ? userData.NickName : ''}
+            </Text>
+            <Text style={styles.subName}>{`#${shownId}`}</Text>
+          </>
+        )}
+        {myProfile && point !== undefined ? (
+          <Text
+            style={styles.point}
+            testID="profile-point"
+          >{`Haftalık Puan :${String(point)}`}</Text>
+        ) : null}
+        {!myProfile ? (
+          <Pressable
+            testID="profile-follow"
+            accessibilityRole="button"
+            accessibilityLabel={following ? texts.TakiptenCık : texts.TakipEt}
+            onPress={toggleFollow}
+            style={[styles.follow, { backgroundColor: theme.menu }]}
+          >
+            <Text style={styles.followText}>{following ? texts.TakiptenCık : texts.TakipEt}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.counts, { backgroundColor: theme.primary }]}>
+        <Pressable
+          testID="profile-followed"
+          accessibilityRole="button"
+          accessibilityLabel={texts.TakipEdilen}
+          onPress={() => Push({ url: 'UserFollowsLists', id: { follower: true, id: shownId } })}
+          style={styles.half}
+        >
+          <Text style={styles.count}>{countText(profile.followercount)}</Text>
+          <Text style={styles.countLabel}>{texts.TakipEdilen}</Text>
+        </Pressable>
+        <Pressable
+          testID="profile-followers"
+          accessibilityRole="button"
+          accessibilityLabel={texts.Takipci}
+          onPress={() => Push({ url: 'UserFollowsLists', id: { follower: false, id: shownId } })}
+          style={styles.half}
+        >
+          <Text style={styles.count}>{countText(profile.followingcount)}</Text>
+          <Text style={styles.countLabel}>{texts.Takipci}</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.tabBar, { backgroundColor: theme.menu }]}>
+        <Text style={styles.tab}>VAR</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="user-profile">
+      <VarList data={varData} header={header} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { height: 220, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  gear: { position: 'absolute', left: 12, top: 12, padding: 4 },
+  dot: { position: 'absolute', right: 0, top: 0, width: 100, height: 100, overflow: 'hidden' },
+  frame: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 70, height: 70 },
+  name: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, marginTop: 6 },
+  subName: { color: '#FFFFFF', fontSize: 13 },
+  point: { color: '#FFFFFF', marginTop: 4 },
+  follow: { marginTop: 8, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
+  followText: { color: '#FFFFFF', fontWeight: 'bold' },
+  counts: { flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  count: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  countLabel: { color: '#FFFFFF', fontSize: 12 },
+  tabBar: { alignItems: 'center', paddingVertical: 10 },
+  tab: { color: '#FFFFFF', fontWeight: 'bold' },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noneText: { textAlign: 'center', color: '#555555', fontSize: 15 },
+  noneButton: {
+    marginTop: 14,
+    backgroundColor: '#2d3436',
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  noneButtonText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

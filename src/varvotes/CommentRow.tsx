@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CommentRecord } from '@/core/api/records';
+
+import { commentDate } from './commentDate';
+import { teamLogoAddress } from './varAddresses';
+
+export interface CommentRowProps {
+  comment: CommentRecord;
+  /** Passed by the list; the row does not read it. */
+  matchID?: unknown;
+}
+
+function plain(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** One comment: the commenter's team logo, nickname, time and text (always shown as plain text). */
+export const CommentRow = memo(function CommentRow({ comment }: CommentRowProps) {
+  const logo = teamLogoAddress(comment.t_ProviderId);
+  return (
+    <View style={rowStyles.row} testID="comment-row">
+      <View style={rowStyles.avatar}>
+        {logo ? (
+          <Image
+            testID="comment-logo"
+            source={{ uri: logo }}
+            contentFit="contain"
+            style={rowStyles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+      <View style={rowStyles.body}>
+        <View style={rowStyles.firstLine}>
+          <Text style={rowStyles.nick} numberOfLines={1}>
+            {plain(comment.u_NickName)}
+          </Text>
+          <Text style={rowStyles.date}>{commentDate(comment.Date)}</Text>
+        </View>
+        <Text style={rowStyles.content}>{`${plain(comment.Content)}.`}</Text>
+      </View>
+    </View>
+  );
+});
+
+const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  avatar: { width: 40, height: 40, borderRadius: 15, overflow: 'hidden' },
+  body: { flex: 1, marginLeft: 10 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  nick: { flex: 1, fontWeight: 'bold', color: '#000', fontSize: 14 },
+  date: { color: '#888', fontSize: 12 },
+  content: { color: '#333', fontSize: 14, marginTop: 4 },
+});

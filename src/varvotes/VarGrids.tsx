@@ -1,0 +1,320 @@
+import { Image } from 'expo-image';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image as PictureImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { AdBanner } from '@/ads/AdBanner';
+import type { VarRefereeEntry, VarTeamEntry, VarWeekEntry } from '@/core/api/records';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import { useThemeColors } from '@/core/theme';
+
+import {
+  refereeLoad,
+  refereePicture,
+  refereeTarget,
+  teamLoad,
+  teamPicture,
+  teamTarget,
+  weekLabel,
+  weekLoad,
+  weekTarget,
+} from './seasonRules';
+import { GoToVar } from './VarQuestionCard';
+import type { VarListTarget } from './VarListTarget';
+
+/** Each grid shows only a spinner this long after it is created. */
+export const GRID_SPINNER_MS = 1000;
+
+const MINUTE_BADGE = require('../../assets/images/icon/vardakika.png');
+
+export interface VarGridProps {
+  season: number;
+}
+
+function plain(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function useGridSpinner(): boolean {
+  const [waiting, setWaiting] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaiting(false), GRID_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return waiting;
+}
+
+interface TileProps {
+  label: string;
+  labelSize?: number;
+  picture: ReactElement;
+  accessibilityLabel: string;
+  onPress: () => void;
+  width: `${number}%`;
+  testID: string;
+}
+
+function Tile({
+  label,
+  labelSize,
+  picture,
+  accessibilityLabel,
+  onPress,
+  width,
+  testID,
+}: TileProps) {
+  const theme = useThemeColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[gridStyles.tile, { width }]}
+    >
+      <View style={[gridStyles.band, { backgroundColor: theme.primary }]}>
+        <Text
+          style={[gridStyles.bandText, labelSize ? { fontSize: labelSize } : null]}
+          numberOfLines={2}
+        >
+          {label}
+        </Text>
+      </View>
+      <View style={gridStyles.picture}>{picture}</View>
+      <View style={gridStyles.rule} />
+      <View style={gridStyles.caption}>
+        <GoToVar color={theme.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+function Badge({ count }: { count: unknown }) {
+  const theme = useThemeColors();
+  return (
+    <View style={[gridStyles.badge, { backgroundColor: theme.primary }]}>
+      <Text style={gridStyles.badgeText}>{plain(count)}</Text>
+    </View>
+  );
+}
+
+function Grid<T>({
+  data,
+  renderItem,
+  bannerSpace,
+  testID,
+}: {
+  data: unknown;
+  renderItem: ListRenderItem<T>;
+  bannerSpace?: boolean;
+  testID: string;
+}) {
+  const waiting = useGridSpinner();
+  const theme = useThemeColors();
+  if (waiting) {
+    return (
+      <View style={gridStyles.spinner} testID={`${testID}-spinner`}>
+        <ActivityIndicator size="large" color={theme.primary} />
+      </View>
+    );
+  }
+  const rows = Array.isArray(data) ? (data as T[]) : [];
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      numColumns={3}
+      keyExtractor={(_item, i) => `g${i}`}
+      renderItem={renderItem}
+      columnWrapperStyle={gridStyles.row}
+      ListHeaderComponent={
+        <View style={[gridStyles.banner, bannerSpace ? gridStyles.bannerSpace : null]}>
+          <AdBanner />
+        </View>
+      }
+      initialNumToRender={12}
+    />
+  );
+}
+
+function useOpenList() {
+  const actions = useAppActions();
+  return (target: VarListTarget) => actions.Navigate({ url: 'VarListScreen', id: target });
+}
+
+/** The season's weeks: each tile opens that week's decisions. */
+export function WeeklyVarGrid({ season }: VarGridProps) {
+  const weekly = useAppState((s) => s.VarDataWeekly);
+  const actions = useAppActions();
+  const open = useOpenList();
+  const count = Array.isArray(weekly) ? weekly.length : 0;
+  return (
+    <Grid<VarWeekEntry>
+      testID="weekly-grid"
+      data={weekly}
+      bannerSpace
+      renderItem={({ item, index }) => {
+        // Tiles of a short last row widen to fill it.
+        const inLastRow = index >= count - (count % 3 || 3);
+        const perRow = inLastRow ? count % 3 || 3 : 3;
+        return (
+          <Tile
+            testID={`week-tile-${plain(item.Week)}`}
+            width={`${(100 / perRow - 1).toFixed(2)}%` as `${number}%`}
+            label={weekLabel(item, season)}
+            accessibilityLabel={weekLabel(item, season).trim()}
+            picture={
+              <View style={gridStyles.minute}>
+                <PictureImage source={MINUTE_BADGE} style={gridStyles.minuteBadge} />
+                <Text style={gridStyles.minuteText}>{plain(item.count)}</Text>
+              </View>
+            }
+            onPress={() => {
+              void actions.fetchVarDataRound(weekLoad(item, season));
+              open(weekTarget(item, season));
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** The season's referees: each tile opens that referee's decisions. */
+export function RefereeVarGrid({ season }: VarGridProps) {
+  const referees = useAppState((s) => s.VarDataRefeere);
+  const actions = useAppActions();
+  const open = useOpenList();
+  return (
+    <Grid<VarRefereeEntry>
+      testID="referee-grid"
+      data={referees}
+      renderItem={({ item }) => {
+        const uri = refereePicture(item, season);
+        return (
+          <Tile
+            testID={`referee-tile-${plain(item.id)}`}
+            width="31%"
+            label={plain(item.FullName)}
+            labelSize={10}
+            accessibilityLabel={plain(item.FullName)}
+            picture={
+              <View>
+                {uri ? (
+                  <Image
+                    testID="referee-picture"
+                    source={{ uri }}
+                    style={gridStyles.refereePicture}
+                    accessibilityIgnoresInvertColors
+                  />
+                ) : (
+                  <View style={gridStyles.refereePicture} />
+                )}
+                <View style={gridStyles.badgeCorner}>
+                  <Badge count={item.varcount} />
+                </View>
+              </View>
+            }
+            onPress={() => {
+              void actions.fetchVarDataRefeere(refereeLoad(item, season));
+              open(refereeTarget(item, season));
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** The season's clubs: each tile opens that club's decisions. */
+export function TeamVarGrid({ season }: VarGridProps) {
+  const teams = useAppState((s) => s.VarDataTeam);
+  const actions = useAppActions();
+  const open = useOpenList();
+  return (
+    <Grid<VarTeamEntry>
+      testID="team-grid"
+      data={teams}
+      renderItem={({ item }) => {
+        const uri = teamPicture(item, season);
+        return (
+          <Tile
+            testID={`team-tile-${plain(item.id)}`}
+            width="31%"
+            label={plain(item.TeamName)}
+            labelSize={10}
+            accessibilityLabel={plain(item.TeamName)}
+            picture={
+              <View>
+                {uri ? (
+                  <Image
+                    testID="team-logo"
+                    source={{ uri }}
+                    contentFit="contain"
+                    style={gridStyles.logo}
+                    accessibilityIgnoresInvertColors
+                  />
+                ) : (
+                  <View style={gridStyles.logo} />
+                )}
+                <View style={gridStyles.badgeTop}>
+                  <Badge count={item.varcount} />
+                </View>
+              </View>
+            }
+            onPress={() => {
+              void actions.fetchVarDataByTeam(teamLoad(item, season));
+              open(teamTarget(item, season));
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const gridStyles = StyleSheet.create({
+  spinner: { paddingTop: 30, alignItems: 'center' },
+  banner: { alignItems: 'center' },
+  bannerSpace: { marginVertical: 10 },
+  row: { justifyContent: 'flex-start', paddingHorizontal: 4 },
+  tile: {
+    margin: 4,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  band: { height: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  bandText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  minute: { width: 50, height: 45, alignItems: 'center', justifyContent: 'center' },
+  minuteBadge: { position: 'absolute', top: 0, left: 2.5, width: 45, height: 45 },
+  minuteText: { color: '#000', fontWeight: 'bold' },
+  refereePicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
+  logo: { width: 50, height: 50 },
+  badge: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 9 },
+  badgeCorner: { position: 'absolute', top: -6, right: -14 },
+  badgeTop: { position: 'absolute', top: -12, right: -14 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 6 },
+  caption: { alignItems: 'center', paddingVertical: 4 },
+});

@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRecord } from '@/core/guards';
+import { isOpenableLink } from '@/core/linkSafety';
+import type { MainScreenProps } from '@/core/navigation';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
+import { LocaleTexts } from '@/core/texts';
+import { useThemeColors } from '@/core/theme';
+
+import { varCountOf } from './seasonRules';
+import { VarList } from './VarList';
+import { VarListType } from './VarListTarget';
+
+function plain(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The decisions of one week, referee or team, under a header with their count. */
+export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
+  const param = (route.params as { id?: unknown } | undefined)?.id;
+  const target = isRecord(param) ? param : null;
+  const list = useAppState((s) => s.VarListData);
+  const actions = useAppActions();
+  const snapshot = useAppSnapshot();
+  const theme = useThemeColors();
+  const t = LocaleTexts.locale;
+  // Looked up when the screen opens and when it is given another target, not on later loads.
+  const count = useMemo(() => {
+    const { state } = snapshot();
+    return varCountOf(target, {
+      weekly: state.VarDataWeekly,
+      referees: state.VarDataRefeere,
+      teams: state.VarDataTeam,
+    });
+  }, [target, snapshot]);
+
+  const type = target?.type;
+  const link =
+    type === VarListType.week ? t.HaftaSec : type === VarListType.referee ? t.HakemSec : t.TakımSec;
+  const img = isOpenableLink(target?.img) ? target.img : null;
+  const round = type !== VarListType.week;
+
+  const header = (
+    <View style={listStyles.header} testID="var-list-header">
+      <View style={[listStyles.picture, round && listStyles.round]}>
+        {img ? (
+          <Image
+            testID="var-list-picture"
+            source={{ uri: img }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+      <View style={listStyles.texts}>
+        <Text style={listStyles.title}>{plain(target?.title)}</Text>
+        <Text style={listStyles.count} testID="var-count">{`${t.VarSayisi} ${count}`}</Text>
+        <Pressable
+          testID="var-list-link"
+          accessibilityRole="link"
+          accessibilityLabel={link}
+          onPress={() =>
+            actions.Navigate({
+              url: 'VarStatistic',
+              id: { index: typeof type === 'number' && type >= 0 && type <= 2 ? type : 0 },
+            })
+          }
+        >
+          <Text style={[listStyles.link, { color: theme.primary }]}>{link}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={listStyles.root} testID="var-list-screen">
+      <VarList data={list} header={header} />
+    </View>
+  );
+}
+
+const listStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  picture: { width: 100, height: 100, overflow: 'hidden', backgroundColor: '#e6e6e6' },
+  round: { borderRadius: 50 },
+  texts: { marginLeft: 14, alignItems: 'center', flexShrink: 1 },
+  title: { fontWeight: 'bold', color: '#000', fontSize: 20, textAlign: 'center' },
+  count: { fontWeight: 'bold', color: 'grey', fontSize: 13, marginVertical: 4 },
+  link: { fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,342 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image as PictureImage,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
+import { LocaleTexts } from '@/core/texts';
+import { orientation } from '@/platform/orientation';
+
+import { handlePushOpened } from './pushRouting';
+import { setUpPush } from './pushSetup';
+import { clipAddress, popupLogo } from './varAddresses';
+import { varDataFromRow, type VarData, type VarPicture } from './varData';
+import { VarClipPlayer } from './VarClipPlayer';
+
+/** The reload of the latest questions after an answer, so the cards show the vote. */
+export const LATEST_RELOAD_AFTER_MS = 1000;
+
+const APP_ICON = require('../../assets/images/app/icon.png');
+const MINUTE_BADGE = require('../../assets/images/icon/vardakika.png');
+
+function Logo({ uri, size }: { uri: string | null; size: number }) {
+  const box = { width: size, height: size };
+  if (!uri) return <View style={box} />;
+  return (
+    <Image
+      testID="var-popup-logo"
+      source={{ uri }}
+      contentFit="contain"
+      style={box}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+function PictureStrip({ pictures, width }: { pictures: VarPicture[]; width: number }) {
+  const height = width * 0.5625;
+  return (
+    <FlatList
+      testID="var-popup-pictures"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      data={pictures}
+      keyExtractor={(_p, i) => `p${i}`}
+      style={{ width, height, flexGrow: 0 }}
+      renderItem={({ item }) => (
+        <Image
+          testID="var-popup-picture"
+          source={{ uri: item.image }}
+          contentFit="contain"
+          style={{ width, height }}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    />
+  );
+}
+
+function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <Modal
+      testID="var-fullscreen-modal"
+      visible
+      animationType="fade"
+      supportedOrientations={['landscape-right']}
+      // The system back action does not close it; only its own button does.
+      onRequestClose={() => undefined}
+    >
+      <View style={popupStyles.fullScreen} testID="var-fullscreen">
+        <VarClipPlayer uri={uri} style={StyleSheet.absoluteFill} onLoading={setLoading} />
+        {loading ? (
+          <ActivityIndicator
+            testID="var-fullscreen-spinner"
+            size="large"
+            color="#fff"
+            style={popupStyles.fullScreenSpinner}
+          />
+        ) : null}
+        <Pressable
+          testID="var-fullscreen-close"
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          onPress={onClose}
+          style={popupStyles.fullScreenClose}
+        >
+          <Ionicons name="close" size={18} color="#fff" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The one VAR question pop-up of the app. At its first mount it sets up the
+ * push service and registers its opener in the store; cards and opened "var"
+ * notifications show a question in it, and an answer goes to the store's vote.
+ */
+export function VarQuestionPopup() {
+  const actions = useAppActions();
+  const snapshot = useAppSnapshot();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const [varData, setVarData] = useState<VarData | null>(null);
+  const [fullScreen, setFullScreen] = useState(false);
+
+  const show = useCallback((data: VarData) => {
+    setFullScreen(false);
+    setVarData(data);
+  }, []);
+  const close = useCallback(() => {
+    setFullScreen(false);
+    setVarData(null);
+  }, []);
+  const openVarQuestion = useCallback(
+    (row: unknown) => {
+      const data = varDataFromRow(row);
+      if (data) show(data);
+    },
+    [show],
+  );
+
+  const setUp = useRef(false);
+  useEffect(() => {
+    // Once per run of the pop-up, also when strict mode runs effects twice.
+    if (setUp.current) return;
+    setUp.current = true;
+    const register = () => actions.setPopupModal(openVarQuestion);
+    void setUpPush((opened) =>
+      handlePushOpened(opened, {
+        navigate: (request) => actions.Navigate(request),
+        showQuestion: show,
+        closeQuestion: close,
+      }),
+    ).then(register, register);
+  }, [actions, openVarQuestion, show, close]);
+
+  const answer = (vote: boolean) => {
+    if (!varData) return;
+    void actions.userActionVote({
+      varId: varData.vq_id,
+      vote,
+      userData: snapshot().state.userData,
+      id: varData.id,
+    });
+    setTimeout(() => void actions.getLatestVar(), LATEST_RELOAD_AFTER_MS);
+    close();
+  };
+
+  const openFullScreen = () => {
+    void orientation.lock('landscape');
+    setFullScreen(true);
+  };
+  const closeFullScreen = () => {
+    void orientation.lock('portrait');
+    setFullScreen(false);
+  };
+
+  const data = varData;
+  const clip = data ? clipAddress(data.id, data.videoUrl) : null;
+  const pictures = data?.Image ?? [];
+  const hasMedia = pictures.length > 0 || clip !== null;
+  const cardHeight = windowHeight * (hasMedia ? 0.92 : 0.8);
+  const mediaWidth = windowWidth - 40;
+  const texts = LocaleTexts.locale;
+
+  return (
+    <Modal
+      testID="var-popup-modal"
+      visible={data !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      supportedOrientations={['portrait', 'landscape-right']}
+    >
+      {data ? (
+        <View style={popupStyles.backdrop}>
+          <Pressable
+            testID="var-popup-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+          <View
+            testID="var-popup-card"
+            style={[popupStyles.card, { height: cardHeight, width: windowWidth - 20 }]}
+          >
+            <View style={[popupStyles.header, { height: cardHeight * (hasMedia ? 0.06 : 0.12) }]}>
+              <PictureImage source={APP_ICON} style={popupStyles.appIcon} />
+              <Text style={popupStyles.title}>{texts.VarSorusu}</Text>
+              <Pressable
+                testID="var-popup-close"
+                accessibilityRole="button"
+                accessibilityLabel="Kapat"
+                onPress={close}
+                hitSlop={10}
+              >
+                <Ionicons name="close-circle" size={26} color="#d52121" />
+              </Pressable>
+            </View>
+            <View style={popupStyles.body}>
+              {pictures.length > 0 ? <PictureStrip pictures={pictures} width={mediaWidth} /> : null}
+              {clip ? (
+                <View style={[popupStyles.clip, { width: mediaWidth }]}>
+                  <VarClipPlayer
+                    testID="var-popup-clip"
+                    uri={clip}
+                    active={!fullScreen}
+                    style={popupStyles.clipView}
+                  />
+                  <Pressable
+                    testID="var-popup-fullscreen"
+                    accessibilityRole="button"
+                    accessibilityLabel="Tam ekran"
+                    onPress={openFullScreen}
+                    style={popupStyles.fullScreenButton}
+                  >
+                    <Ionicons name="expand" size={20} color="#fff" />
+                  </Pressable>
+                </View>
+              ) : null}
+              <View style={popupStyles.teams}>
+                <View style={popupStyles.team}>
+                  <Logo uri={popupLogo(data.HomeTeamProviderId, data.VarId)} size={35} />
+                  <Text style={popupStyles.teamName}>{data.HomeTeam}</Text>
+                </View>
+                <Text style={popupStyles.dash}>-</Text>
+                <View style={popupStyles.team}>
+                  <Logo uri={popupLogo(data.AwayTeamProviderId, data.VarId)} size={35} />
+                  <Text style={popupStyles.teamName}>{data.AwayTeam}</Text>
+                </View>
+              </View>
+              <View style={popupStyles.minute}>
+                <PictureImage source={MINUTE_BADGE} style={popupStyles.minuteBadge} />
+                <Text style={popupStyles.minuteText}>{`${data.MatchTime}'`}</Text>
+              </View>
+              <Logo uri={popupLogo(data.VaraGidenTeam, data.VarId)} size={60} />
+              <Text style={popupStyles.player}>{data.PlayerName}</Text>
+              <Text style={popupStyles.question}>{data.QuestionName}</Text>
+            </View>
+            <View style={popupStyles.answers}>
+              <Pressable
+                testID="var-answer-yes"
+                accessibilityRole="button"
+                accessibilityLabel={texts.Evet}
+                onPress={() => answer(true)}
+                style={popupStyles.answer}
+              >
+                <Text style={popupStyles.answerText}>{texts.Evet}</Text>
+              </Pressable>
+              <View style={popupStyles.answerLine} />
+              <Pressable
+                testID="var-answer-no"
+                accessibilityRole="button"
+                accessibilityLabel={texts.Hayir}
+                onPress={() => answer(false)}
+                style={popupStyles.answer}
+              >
+                <Text style={popupStyles.answerText}>{texts.Hayir}</Text>
+              </Pressable>
+            </View>
+          </View>
+          {fullScreen && clip ? <FullScreenClip uri={clip} onClose={closeFullScreen} /> : null}
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const popupStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: { backgroundColor: '#eeeeee', borderRadius: 15, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    minHeight: 36,
+  },
+  appIcon: { width: 25, height: 25 },
+  title: { flex: 1, marginLeft: 8, fontWeight: 'bold', color: '#000', fontSize: 15 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 10 },
+  clip: { height: 200, backgroundColor: '#000' },
+  clipView: { width: '100%', height: 200 },
+  fullScreenButton: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 35,
+    height: 35,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
+  team: { flex: 1, alignItems: 'center' },
+  teamName: { marginTop: 4, color: '#000', textAlign: 'center' },
+  dash: { fontSize: 20, color: '#000', paddingHorizontal: 10 },
+  minute: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+  minuteBadge: { position: 'absolute', top: 0, left: 0, width: 70, height: 70 },
+  minuteText: { fontWeight: 'bold', color: '#000', fontSize: 16 },
+  player: { color: '#000', marginTop: 4 },
+  question: { fontWeight: 'bold', color: '#000', textAlign: 'center', fontSize: 16 },
+  answers: {
+    flexDirection: 'row',
+    height: 60,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#bbb',
+  },
+  answer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  answerLine: { width: 1, backgroundColor: '#bbb' },
+  answerText: { fontSize: 20, color: '#000' },
+  fullScreen: { flex: 1, backgroundColor: '#000' },
+  fullScreenSpinner: { position: 'absolute', bottom: 40, alignSelf: 'center' },
+  fullScreenClose: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#309c37',
+  },
+});

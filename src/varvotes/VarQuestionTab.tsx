@@ -1,0 +1,296 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AdBanner } from '@/ads/AdBanner';
+import { SquareAd } from '@/ads/SquareAd';
+import { settings } from '@/core/settings';
+import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
+import { LocaleTexts } from '@/core/texts';
+import { useThemeColors } from '@/core/theme';
+import { share } from '@/platform/share';
+import { social } from '@/platform/social';
+
+import { HalfDoughnut, NO_COLOR, YES_COLOR } from './HalfDoughnut';
+import { varShareText, votePercent } from './results';
+import { clipAddress } from './varAddresses';
+import { VarClipPlayer } from './VarClipPlayer';
+import { recordOfQuestion } from './varRoom';
+
+/** The decision is read again this often while the tab is open. */
+export const QUESTION_REREAD_MS = 3000;
+
+const SWIPE_LEFT = require('../../assets/images/icon/swipeLeft.png');
+
+export interface VarQuestionTabProps {
+  /** The VAR question id. */
+  id: number;
+}
+
+function plain(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** Shares the decision's text through the Facebook dialog; the outcome is only logged. */
+export async function shareVarOnFacebook(text: string): Promise<void> {
+  const content = { contentUrl: settings.inviteLink, quote: text };
+  if (!(await social.canShowShareDialog(content))) return;
+  const result = await social.showShareDialog(content);
+  if (result.outcome === 'cancelled') console.warn('Share cancelled');
+  else if (result.outcome === 'shared') console.warn(`Share success with postId: ${result.postId}`);
+  else console.warn(`Share fail with error: ${result.error}`);
+}
+
+function ShareButtons({ text }: { text: string }) {
+  const theme = useThemeColors();
+  const [open, setOpen] = useState(false);
+  const buttons = [
+    {
+      key: 'twitter',
+      label: 'Twitter ile paylaş',
+      icon: 'logo-twitter' as const,
+      color: '#1DA1F2',
+      run: () => void share.twitter({ text, url: settings.inviteLink }),
+    },
+    {
+      key: 'facebook',
+      label: 'Facebook ile paylaş',
+      icon: 'logo-facebook' as const,
+      color: '#3B5998',
+      run: () => void shareVarOnFacebook(text),
+    },
+    {
+      key: 'share',
+      label: 'Paylaş',
+      icon: 'share-social' as const,
+      color: '#34495e',
+      run: () => void share.open({ title: text, message: text, url: settings.inviteLink }),
+    },
+  ];
+  return (
+    <View style={tabStyles.fabArea} pointerEvents="box-none">
+      {open
+        ? buttons.map((b) => (
+            <Pressable
+              key={b.key}
+              testID={`share-${b.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={b.label}
+              onPress={b.run}
+              style={[tabStyles.fabSmall, { backgroundColor: b.color }]}
+            >
+              <Ionicons name={b.icon} size={20} color="#fff" />
+            </Pressable>
+          ))
+        : null}
+      <Pressable
+        testID="share-toggle"
+        accessibilityRole="button"
+        accessibilityLabel="Paylaşım seçenekleri"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={[tabStyles.fab, { backgroundColor: theme.primary }]}
+      >
+        <Ionicons name={open ? 'close' : 'share-social'} size={24} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+function refereeDecision(choice: unknown) {
+  const t = LocaleTexts.locale;
+  if (choice === true) return <Text style={[tabStyles.bold, { color: YES_COLOR }]}>{t.Evet}</Text>;
+  if (choice === false) return <Text style={[tabStyles.bold, { color: NO_COLOR }]}>{t.Hayir}</Text>;
+  return <Text style={[tabStyles.bold, tabStyles.black]}>-</Text>;
+}
+
+/**
+ * The decision with its clip, the referee's call, the user's vote and how all
+ * fans voted (counts as the store keeps them), read again every 3 s while open.
+ */
+export function VarQuestionTab({ id }: VarQuestionTabProps) {
+  const actions = useAppActions();
+  const snapshot = useAppSnapshot();
+  const popUpInfo = useAppState((s) => s.popUpInfo);
+  const theme = useThemeColors();
+  const t = LocaleTexts.locale;
+
+  useEffect(() => {
+    const { state } = snapshot();
+    void actions.varPopupInfo({ varId: id });
+    void actions.fetchHomePageVarInfo({ logged: state.logged, uid: state.userData.uid });
+    const timer = setInterval(() => void actions.varPopupInfo({ varId: id }), QUESTION_REREAD_MS);
+    return () => clearInterval(timer);
+  }, [actions, snapshot, id]);
+
+  // Another decision the store still holds is not shown under this one.
+  const info = recordOfQuestion(popUpInfo, id);
+  if (!info) {
+    return (
+      <View style={tabStyles.loading} testID="var-question-loading">
+        <ActivityIndicator size="large" color={theme.primary} />
+      </View>
+    );
+  }
+
+  const clip = clipAddress(info.MatchId, info.Video);
+  const yes = Math.round(votePercent(info.totaltruecount, info.totalcount));
+  const no = Math.round(votePercent(info.totalfalsecount, info.totalcount));
+  const ownVote =
+    info.Choice === true ? t.Evet : info.Choice === false ? t.Hayir : t.OyKullanilmadi;
+
+  return (
+    <View style={tabStyles.root} testID="var-question-tab">
+      <ScrollView contentContainerStyle={tabStyles.page}>
+        <View style={tabStyles.centre}>
+          <AdBanner />
+        </View>
+        {clip ? (
+          <View style={tabStyles.clip}>
+            <VarClipPlayer testID="var-question-clip" uri={clip} style={tabStyles.clipView} />
+          </View>
+        ) : null}
+        <View style={tabStyles.teams}>
+          <Text style={[tabStyles.team, tabStyles.left]}>{plain(info.hometeamname)}</Text>
+          <Text style={tabStyles.varWord}>VAR</Text>
+          <Text style={[tabStyles.team, tabStyles.right]}>{plain(info.awayteamname)}</Text>
+        </View>
+        <Text style={tabStyles.line}>
+          {`${plain(info.matchtime)} '  ${t.dk}  ${plain(info.playerName)}`}
+        </Text>
+        <Text style={[tabStyles.line, tabStyles.bold]}>{plain(info.questionname)}</Text>
+        <Text style={tabStyles.line}>{`${t.Oyuncu}: ${plain(info.Player)}`}</Text>
+        <Text style={tabStyles.line} testID="referee-decision">
+          {'Hakemin Kararı: '}
+          {refereeDecision(info.RefereeChoice)}
+        </Text>
+        <Text style={tabStyles.line} testID="own-vote">{`${t.BenimOyum} ${ownVote}`}</Text>
+
+        <View style={tabStyles.card} testID="vote-distribution">
+          <Text style={tabStyles.total}>{`${t.ToplamOy} ${plain(info.totalcount)}`}</Text>
+          <View style={tabStyles.distribution}>
+            <View style={tabStyles.share}>
+              <View style={[tabStyles.square, { backgroundColor: YES_COLOR }]} />
+              <Text style={tabStyles.black}>{t.Evet}</Text>
+              <Text style={tabStyles.black} testID="yes-percent">{`%${yes}`}</Text>
+            </View>
+            <View style={tabStyles.chart}>
+              <HalfDoughnut yes={yes} no={no} />
+            </View>
+            <View style={tabStyles.share}>
+              <View style={[tabStyles.square, { backgroundColor: NO_COLOR }]} />
+              <Text style={tabStyles.black}>{t.Hayir}</Text>
+              <Text style={tabStyles.black} testID="no-percent">{`%${no}`}</Text>
+            </View>
+          </View>
+          <Text style={tabStyles.note}>{t.OyDagilimi}</Text>
+        </View>
+
+        <View style={tabStyles.square300}>
+          <SquareAd />
+        </View>
+
+        <View style={tabStyles.detail} testID="vote-details">
+          <Text style={tabStyles.detailTitle}>{t.OyDetayi}</Text>
+          <View style={tabStyles.row}>
+            <Text style={[tabStyles.cell, tabStyles.bold]}>{t.Takim}</Text>
+            <Text style={[tabStyles.cell, tabStyles.bold, { color: YES_COLOR }]}>{t.Evet}</Text>
+            <Text style={[tabStyles.cell, tabStyles.bold, { color: NO_COLOR }]}>{t.Hayir}</Text>
+          </View>
+          {[
+            [plain(info.hometeamname), info.hometruecount, info.homefalsecount],
+            [plain(info.awayteamname), info.awaytruecount, info.awayfalsecount],
+            ['Tarafsız', info.unbiasedtruecount, info.unbiasedfalsecount],
+          ].map(([name, yesCount, noCount], i) => (
+            <View key={i} style={tabStyles.row} testID="vote-detail-row">
+              <Text style={tabStyles.cell}>{plain(name)}</Text>
+              <Text style={tabStyles.cell}>{plain(yesCount)}</Text>
+              <Text style={tabStyles.cell}>{plain(noCount)}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={tabStyles.centre}>
+          <Text style={[tabStyles.hint, { color: theme.primary }]}>{t.YorumSolaKaydir}</Text>
+          <Image
+            source={SWIPE_LEFT}
+            style={[tabStyles.swipe, { tintColor: theme.primary }]}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+      </ScrollView>
+      <ShareButtons text={varShareText(info)} />
+    </View>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { paddingBottom: 90, backgroundColor: '#fff' },
+  centre: { alignItems: 'center', marginVertical: 8 },
+  clip: { height: 200, backgroundColor: '#000' },
+  clipView: { width: '100%', height: 200 },
+  teams: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 6,
+  },
+  team: { flex: 1, color: '#000', fontWeight: 'bold' },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  varWord: { color: YES_COLOR, fontSize: 20, fontWeight: 'bold', marginHorizontal: 8 },
+  line: { color: '#000', marginHorizontal: 12, marginVertical: 3, fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  black: { color: '#000' },
+  card: {
+    height: 120,
+    margin: 10,
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: '#f5f5f5',
+    justifyContent: 'space-between',
+  },
+  total: { textAlign: 'center', color: '#000', fontWeight: 'bold' },
+  distribution: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  share: { flex: 1, alignItems: 'center' },
+  square: { width: 14, height: 14, marginBottom: 2 },
+  chart: { width: 120, height: 60, overflow: 'hidden' },
+  note: { textAlign: 'center', color: 'grey', fontSize: 10 },
+  square300: { width: 300, height: 250, alignSelf: 'center', marginVertical: 8 },
+  detail: { margin: 10, padding: 8, borderRadius: 6, backgroundColor: '#f5f5f5' },
+  detailTitle: { fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 6 },
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  cell: { flex: 1, color: '#000', textAlign: 'center' },
+  hint: { fontSize: 20, textAlign: 'center' },
+  swipe: { width: 100, height: 100 },
+  fabArea: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center' },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  fabSmall: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+});

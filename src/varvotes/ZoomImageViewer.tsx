@@ -1,0 +1,110 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export interface ZoomImageViewerProps {
+  /** The picture shown; the viewer is closed while null. */
+  uri: string | null;
+  onClose: () => void;
+}
+
+const MAX_SCALE = 4;
+
+function ZoomablePicture({ uri }: { uri: string }) {
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const savedX = useSharedValue(0);
+  const savedY = useSharedValue(0);
+
+  const pinch = Gesture.Pinch()
+    .onUpdate((e) => {
+      scale.value = Math.min(MAX_SCALE, Math.max(1, savedScale.value * e.scale));
+    })
+    .onEnd(() => {
+      savedScale.value = scale.value;
+      if (scale.value === 1) {
+        x.value = withTiming(0);
+        y.value = withTiming(0);
+        savedX.value = 0;
+        savedY.value = 0;
+      }
+    });
+  const pan = Gesture.Pan()
+    .onUpdate((e) => {
+      if (scale.value === 1) return;
+      x.value = savedX.value + e.translationX;
+      y.value = savedY.value + e.translationY;
+    })
+    .onEnd(() => {
+      savedX.value = x.value;
+      savedY.value = y.value;
+    });
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      const zoomed = scale.value > 1;
+      scale.value = withTiming(zoomed ? 1 : 2);
+      savedScale.value = zoomed ? 1 : 2;
+      x.value = withTiming(0);
+      y.value = withTiming(0);
+      savedX.value = 0;
+      savedY.value = 0;
+    });
+
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
+      <Animated.View style={[StyleSheet.absoluteFill, moved]}>
+        <Image
+          testID="zoom-picture"
+          source={{ uri }}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/** A picture over the whole screen, zoomed by pinching or a double tap, with a close icon. */
+export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
+  return (
+    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <GestureHandlerRootView style={viewerStyles.root}>
+        {uri ? <ZoomablePicture uri={uri} /> : null}
+        <View style={viewerStyles.closeArea} pointerEvents="box-none">
+          <Pressable
+            testID="zoom-close"
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+            onPress={onClose}
+            style={viewerStyles.close}
+          >
+            <Ionicons name="close" size={24} color="#fff" />
+          </Pressable>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const viewerStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
+  closeArea: { position: 'absolute', top: 40, right: 20 },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(128,128,128,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
