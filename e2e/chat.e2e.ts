@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { openApp, startHarness, withScreenshot, type Harness } from './harness';
 
@@ -65,6 +65,14 @@ async function say(page: Page, text: string, screen: Screen = 'chat-screen') {
   await shown(page, 'chat-send', screen).click();
 }
 
+/** Whether the element is drawn where it stands: nothing covers it and no list clips it. */
+const onTop = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (node.contains(hit) || hit.contains(node));
+  });
+
 const bubble = (page: Page, text: string, screen: Screen = 'chat-screen') =>
   inside(page, screen).getByText(text, { exact: true }).first();
 
@@ -92,6 +100,10 @@ test('two fans talk in the public room, a thread, a like, a photo, a match room 
     const older = await bubble(ayse.page, 'Merhaba Mert, maç nasıl?').boundingBox();
     const newer = await bubble(ayse.page, 'Hakem ***').boundingBox();
     assert.ok(older && newer && newer.y > older.y, 'the newest message is at the bottom');
+    assert.ok(
+      await onTop(bubble(ayse.page, 'Merhaba Mert, maç nasıl?')),
+      'the older one is in sight',
+    );
     const upright = await bubble(ayse.page, 'Hakem ***').evaluate((node) => {
       // The list and its rows each flip: an even count of flips reads upright.
       let flips = 0;

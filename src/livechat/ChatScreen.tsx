@@ -208,7 +208,7 @@ export function ChatScreen() {
             >{`${item.matchtime}' ${item.questionname}`}</Text>
           </Pressable>
         )}
-        style={varChips.length > 0 ? styles.varBar : undefined}
+        style={[styles.strip, varChips.length > 0 && styles.varBar]}
         contentContainerStyle={styles.barContent}
         showsHorizontalScrollIndicator={false}
       />
@@ -239,8 +239,10 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
-  roomBar: { flexGrow: 0, backgroundColor: '#1e272e' },
-  varBar: { flexGrow: 0, backgroundColor: '#263238' },
+  roomBar: { flexGrow: 0, flexShrink: 0, backgroundColor: '#1e272e' },
+  // A horizontal list grows by default; an empty strip must not take the chat's room.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  varBar: { backgroundColor: '#263238' },
   barContent: { paddingHorizontal: 6, paddingVertical: 6, gap: 6 },
   chip: {
     flexDirection: 'row',
