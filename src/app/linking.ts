@@ -18,6 +18,14 @@ const idRule = {
   stringify: { id: (id: unknown) => JSON.stringify(id) ?? '' },
 };
 
+// The basketball pages carry their page message under `data`.
+const dataRule = {
+  parse: { data: parseId },
+  stringify: { data: (data: unknown) => JSON.stringify(data) ?? '' },
+};
+
+const DATA_ROUTES: readonly string[] = ['BasketballDetail', 'BasketballTournament'];
+
 /**
  * Each screen has its own address, derived from the route table, so the
  * browser's Back button moves inside the app and a reload stays put.
@@ -32,7 +40,11 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
             screens: Object.fromEntries(
               mainStackRoutes.map((route) => [
                 route.name,
-                route.name === 'Home' ? { path: '' } : { path: route.name, ...idRule },
+                route.name === 'Home'
+                  ? { path: '' }
+                  : DATA_ROUTES.includes(route.name)
+                    ? { path: route.name, ...dataRule }
+                    : { path: route.name, ...idRule },
               ]),
             ),
           },

@@ -13,8 +13,7 @@ import {
 } from './matchStatus';
 import { firstTab, forumIsChatRoom, loadedMatch, matchTabOrder, openingStatus } from './matchTabs';
 import { fixedDecimals } from './numbers';
-import { parseBasketballMessage } from './pageMessages';
-import { basketballMatchPage, formationPage, standingsPage } from './siteAddress';
+import { formationPage, standingsPage } from './siteAddress';
 import { barFill, statisticBlocks, statisticRows } from './statistics';
 import { recordedChoice, shareText, surveyShares } from './survey';
 import dayjs from 'dayjs';
@@ -213,51 +212,12 @@ describe('statistics', () => {
   });
 });
 
-describe('basketball page messages', () => {
-  test.each([
-    [
-      '{"type":"match","matchId":42,"tournamentId":3}',
-      { type: 'match', matchId: 42, tournamentId: 3 },
-    ],
-    ['{"type":"match","matchId":"42"}', { type: 'match', matchId: '42', tournamentId: null }],
-    [
-      '{"type":"tournament","tournamentId":7}',
-      { type: 'tournament', matchId: null, tournamentId: 7 },
-    ],
-    ['{"type":"","tournamentId":"7"}', { type: '', matchId: null, tournamentId: '7' }],
-    ['{"tournamentId":7,"extra":"<script>"}', { type: '', matchId: null, tournamentId: 7 }],
-  ])('%s is taken as %j', (text, message) => {
-    expect(parseBasketballMessage(text)).toEqual(message);
-  });
-
-  test.each([
-    ['not json'],
-    ['42'],
-    ['"match"'],
-    ['[1,2]'],
-    ['null'],
-    ['{"type":"match"}'],
-    ['{"type":"match","matchId":{"a":1}}'],
-    ['{"type":"match","matchId":4.5}'],
-    ['{"type":"match","matchId":""}'],
-    ['{"type":"tournament","tournamentId":null}'],
-    [{ type: 'match', matchId: 42 }],
-  ])('%j is ignored', (data) => {
-    expect(parseBasketballMessage(data)).toBeNull();
-  });
-});
-
 describe('site pages', () => {
   const host = settings.webViewHostUrl;
   test('ids go into the pages as encoded query values', () => {
     expect(standingsPage(1)).toBe(`${host}standings/?id=1`);
     expect(formationPage(123)).toBe(`${host}formation/?id=123&lang=tr`);
-    expect(basketballMatchPage('h2h.php', 42, '2b323b')).toBe(
-      `${host}basketball/h2h.php?matchId=42&color=2b323b`,
-    );
-    expect(basketballMatchPage('match-info.php', '4&x=1#y', '2b323b')).toBe(
-      `${host}basketball/match-info.php?matchId=4%26x%3D1%23y&color=2b323b`,
-    );
+    expect(formationPage('4&x=1#y')).toBe(`${host}formation/?id=4%26x%3D1%23y&lang=tr`);
   });
 
   test.each([undefined, null, '', 1.5, {}])('no page is built without an id (%j)', (id) => {

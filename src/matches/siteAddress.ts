@@ -30,26 +30,6 @@ export const formationPage = (providerMatchId: unknown) =>
     ['lang', LocaleTexts.locale.Lang],
   ]);
 
-export type BasketballMatchPage =
-  'match-score.php' | 'match-info.php' | 'match-stats.php' | 'h2h.php';
-
-export const basketballLiveScorePage = () => page('basketball/livescore.php', []);
-
-export const basketballMatchPage = (name: BasketballMatchPage, matchId: unknown, color: string) =>
-  page(`basketball/${name}`, [
-    ['matchId', matchId],
-    ['color', color],
-  ]);
-
-export const basketballFixturePage = (tournamentId: unknown, color: string) =>
-  page('basketball/fixture.php', [
-    ['tournamentId', tournamentId],
-    ['color', color],
-  ]);
-
 /** The viewport script of these pages: device width, no zoom beyond 0.8. */
 export const VIEWPORT_SCRIPT =
   "const meta = document.createElement('meta'); meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=0.8, user-scalable=0'); meta.setAttribute('name', 'viewport'); document.getElementsByTagName('head')[0].appendChild(meta); true;";
-
-/** The theme colour as the basketball pages take it: without its "#". */
-export const pageColor = (primary: string) => primary.replace(/^#/, '');

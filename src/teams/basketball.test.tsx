@@ -22,7 +22,7 @@ import { BasketballTournament } from './BasketballTournament';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 
-const site = settings.siteUrl;
+const site = settings.webViewHostUrl;
 
 beforeEach(() => webViewTesting.reset());
 

@@ -5,12 +5,11 @@ import { query, type PathArgument } from '@/core/api/address';
 import { settings } from '@/core/settings';
 
 /** Run after each load: the site's pages are laid out for a narrower zoom than the app's other pages. */
-export const VIEWPORT_SCRIPT =
-  "const meta = document.createElement('meta'); meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=0.8, user-scalable=0'); meta.setAttribute('name', 'viewport'); document.getElementsByTagName('head')[0].appendChild(meta); true;";
+export { VIEWPORT_SCRIPT } from '@/matches/siteAddress';
 
 /** A page under the web-view host with its query members in the order given. */
 export function sitePage(page: string, members: readonly (readonly [string, PathArgument])[]) {
-  return `${settings.siteUrl}${page}${query(members)}`;
+  return `${settings.webViewHostUrl}${page}${query(members)}`;
 }
 
 /** The league table ("standings/") or the fixture ("fixture/") of one league. */

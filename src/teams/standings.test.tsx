@@ -11,7 +11,7 @@ import { Standings } from './Standings';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
 
-const page = (path: string) => `${settings.siteUrl}${path}`;
+const page = (path: string) => `${settings.webViewHostUrl}${path}`;
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const shown = () => webViewTesting.views('standings-page').at(-1)?.source;
 
