@@ -24,8 +24,6 @@ export const settings = {
   legacySecurityCode: pick(process.env.EXPO_PUBLIC_LEGACY_SECURITY_CODE, 'standin-legacy-code'),
   // No administrator credentials: every EXPO_PUBLIC_* value is inlined into the
   // public bundle, so `authenticate` takes them from its caller instead.
-  /** The shared realtime database's socket (chat rooms, presence, unread counts). */
-  realtimeUrl: pick(process.env.EXPO_PUBLIC_REALTIME_URL, `ws://${STANDIN_HOST}/realtime`),
   /** Root of the media file store; ends with "/". */
   mediaRoot: pick(process.env.EXPO_PUBLIC_MEDIA_ROOT, `${STANDIN}media/`),
   /** Header value sent with own-ad pictures to the media store only. */
@@ -34,8 +32,6 @@ export const settings = {
   siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, `${STANDIN}site/`),
   /** Host of the site's pages shown in web views (standings, fixture, formation, basketball); ends with "/". */
   webViewHostUrl: pick(process.env.EXPO_PUBLIC_WEB_VIEW_HOST_URL, `${STANDIN}site/`),
-  /** The shared document database's socket (forum threads, comments and likes). */
-  documentsUrl: pick(process.env.EXPO_PUBLIC_DOCUMENTS_URL, `ws://${STANDIN_HOST}/documents`),
   /** Answers with the caller's public IP as plain text. */
   ipEchoUrl: pick(process.env.EXPO_PUBLIC_IP_ECHO_URL, `${STANDIN}ip`),
   /** Store pages and share links. */
@@ -57,3 +53,31 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+// A `demo-` project exists only in emulators: such a build always talks to
+// an emulator host (the stand-in unless another is set). A real project id
+// with no emulator host set talks to the real project.
+const FIREBASE_PROJECT_ID = pick(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-quelmaris');
+const FIREBASE_EMULATOR_HOST = pick(
+  process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST,
+  FIREBASE_PROJECT_ID.startsWith('demo-') ? STANDIN_HOST : '',
+);
+
+/** The web config of the sign-in, realtime database and document database project. */
+export const firebaseSettings = {
+  apiKey: pick(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
+  authDomain: pick(
+    process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    `${FIREBASE_PROJECT_ID}.firebaseapp.com`,
+  ),
+  databaseURL: pick(
+    process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    `https://${FIREBASE_PROJECT_ID}-default-rtdb.firebaseio.com`,
+  ),
+  projectId: FIREBASE_PROJECT_ID,
+  appId: pick(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
+  /** "host:port" of the emulators (the stand-in by default); "" for the real project. */
+  emulatorHost: FIREBASE_EMULATOR_HOST,
+} as const;
+
+export type FirebaseSettings = typeof firebaseSettings;
