@@ -5,7 +5,7 @@ import { inMemoryPersistence, type Persistence } from 'firebase/auth';
 
 import type { FirebaseSettings } from '@/core/settings';
 import { firebaseAuth, startAuth } from '@/platform/auth/firebase';
-import { appFor, emulatorHostOf, type EmulatorHost } from '@/platform/firebase/app';
+import { appFor, emulatorHostOf, type EmulatorHost } from '@/platform/firebase/apps';
 import type { AuthService } from '@/platform/auth/types';
 
 const CONFIG: FirebaseSettings = {

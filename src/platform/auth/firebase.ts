@@ -16,7 +16,7 @@ import {
 } from 'firebase/auth';
 import type { FirebaseApp } from 'firebase/app';
 
-import type { EmulatorHost } from '../firebase/app';
+import type { EmulatorHost } from '../firebase/apps';
 import { AuthError } from './errors';
 import type { AuthCredential, AuthService, AuthUser } from './types';
 

@@ -3,14 +3,10 @@ import * as sdk from 'firebase/database';
 
 import type { FirebaseApp } from 'firebase/app';
 
-import { emulator, firebaseApp, type EmulatorHost } from '../firebase/app';
+import type { EmulatorHost } from '../firebase/apps';
 import type { Connected } from './firebase';
 
-/** The build's app and emulator host unless others are given (tests). */
-export function connect(
-  app: FirebaseApp = firebaseApp(),
-  host: EmulatorHost | null = emulator(),
-): Connected {
+export function connect(app: FirebaseApp, host: EmulatorHost | null): Connected {
   // On the web the SDK would otherwise fall back to long polling after one failed socket.
   sdk.forceWebSockets();
   const db = sdk.getDatabase(app);
