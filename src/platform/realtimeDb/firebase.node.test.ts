@@ -11,11 +11,14 @@ const live = liveStandin();
 const apps = firebaseApps(() => live.base);
 
 /** A phone's database: its own app, signed in as a guest unless told otherwise. */
-async function client(signedIn = true) {
+async function connected(signedIn = true) {
   const { app, auth } = apps.signIn();
   if (signedIn) await auth.signInAnonymously();
-  return new FirebaseRealtimeDatabase(async () => connect(app, apps.host()));
+  const connection = connect(app, apps.host());
+  return { connection, db: new FirebaseRealtimeDatabase(async () => connection) };
 }
+
+const client = async (signedIn = true) => (await connected(signedIn)).db;
 
 async function until(check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
@@ -79,4 +82,35 @@ test('a write without a signed-in identity is refused and changes nothing', asyn
   const [guest, stranger] = [await client(), await client(false)];
   await expect(stranger.ref('chat/canli/messages/x').set(message('Merhaba'))).rejects.toThrow();
   expect((await guest.ref('chat/canli/messages/x').once('value')).exists()).toBe(false);
+});
+
+test('writes made while the socket is down are sent once it is back: each once, in order', async () => {
+  const reader = await client();
+  const writer = await connected();
+  const room = 'dm/1-2/messages';
+  const heard: (string | null)[] = [];
+  reader
+    .ref(room)
+    .orderByChild('createdAt')
+    .limitToLast(1)
+    .on('child_added', (s) => heard.push(s.key));
+  await writer.db.ref(`${room}/a`).set(message('Önce'));
+  await until(() => heard.length === 1, 'the first message');
+
+  const { sdk, db } = writer.connection;
+  sdk.goOffline(db);
+  const queued = ['b', 'c', 'd'].map((key) => writer.db.ref(`${room}/${key}`).set(message(key)));
+  sdk.goOnline(db);
+  await Promise.all(queued);
+  await until(() => heard.length === 4, 'the queued messages');
+  const stored = (await reader.ref(room).once('value')).val<
+    Record<string, { createdAt: number }>
+  >()!;
+  expect(Object.keys(stored).sort((x, y) => stored[x].createdAt - stored[y].createdAt)).toEqual([
+    'a',
+    'b',
+    'c',
+    'd',
+  ]);
+  expect(heard).toEqual(['a', 'b', 'c', 'd']);
 });
