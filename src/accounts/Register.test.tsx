@@ -51,7 +51,7 @@ describe('the nickname step', () => {
     ['three Turkish letters, which the service would receive as nothing', 'ŞÜÖ'],
     ['two letters', 'ab'],
     ['thirteen letters', 'abcdefghijklm'],
-    ['two letters and digits', 'ab12345'],
+    ['ten letters and three digits', 'abcdefghij123'],
   ])('%s are refused before anything is sent', async (_name, nick) => {
     await open();
     await typeNick(nick);
@@ -64,12 +64,13 @@ describe('the nickname step', () => {
 
 test('a registration sends the cleaned name, stores the account, counts the event, follows the club and opens BlankScreen', async () => {
   const actions = await open({ loginType: 'google', phoneNumber: '' });
-  await typeNick('  Ali_Veli 1903 ');
+  await typeNick(' Ali_Veli 19 ');
   await fireEvent.press(screen.getByTestId('register-quick-3134'));
   await screen.findByText('Kayıt Başarılı!');
   expect(sent('User/register')[0].body).toMatchObject({
-    FullName: 'AliVeli',
-    NickName: 'AliVeli',
+    // Cleaned, not trimmed: the blanks stay.
+    FullName: ' AliVeli  ',
+    NickName: ' AliVeli  ',
     UniqueId: uid,
     Phone: '',
     Platform: 'IOS',

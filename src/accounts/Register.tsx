@@ -24,7 +24,7 @@ import { AppUtils } from '@/core/utils';
 import { appEvents } from '@/platform/appEvents';
 import { auth } from '@/platform/auth';
 
-import { cleanNickname, isNicknameAllowed } from './nickname';
+import { nicknameToSend } from './nickname';
 import { QUICK_CLUBS, teamLogoUri, toTeamOptions, type TeamOption } from './teamOptions';
 import { useToast } from './useToast';
 import { readUserAnswer } from './userAnswer';
@@ -111,8 +111,8 @@ export function Register({ route }: RegisterProps) {
     };
     try {
       if (uid === false) return stop(texts.Hata);
-      const cleaned = cleanNickname(nick);
-      if (!isNicknameAllowed(cleaned)) return stop(texts.NickZorunlu);
+      const cleaned = nicknameToSend(nick);
+      if (cleaned === null) return stop(texts.NickZorunlu);
       if (teamId === -1) return stop(texts.TakimSecimiZorunlu);
       const registered = await saveUserDatabase(uid, teamId, cleaned, loginType, phoneNumber);
       const answer = readUserAnswer(await ApiClient.find_user(uid), uid);

@@ -5,7 +5,7 @@ import { useAppActions } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 
-import { cleanNickname, isNicknameAllowed } from './nickname';
+import { nicknameToSend } from './nickname';
 import { useToast } from './useToast';
 
 export interface UserNickNameProps {
@@ -24,8 +24,8 @@ export function UserNickName({ navigation }: UserNickNameProps) {
   const confirm = () => {
     setAsking(false);
     // The same rule as at registration: the service keeps letters and blanks only.
-    const cleaned = cleanNickname(text);
-    if (!isNicknameAllowed(cleaned)) {
+    const cleaned = nicknameToSend(text);
+    if (cleaned === null) {
       toast.show(texts.NickZorunlu, 2000);
       return;
     }
