@@ -10,10 +10,8 @@ import { TeamSwitchRow, teamListOf, useTeamTracing } from './TeamSwitchRow';
 export function Notification() {
   const { fetchUserNotification } = useAppActions();
   const snapshot = useAppSnapshot();
+  const { signedIn, uid, pending, toggle } = useTeamTracing();
   // Taken from the store at opening and after each change of ours, not at every reload.
-  const { signedIn, uid, pending, toggle } = useTeamTracing(() =>
-    setTeams(teamListOf(snapshot().state.UserTeamNotificationData)),
-  );
   const [teams, setTeams] = useState<TeamTraceEntry[]>(() =>
     signedIn ? teamListOf(snapshot().state.UserTeamNotificationData) : [],
   );
@@ -36,7 +34,11 @@ export function Notification() {
           <TeamSwitchRow
             entry={item}
             pending={pending.get(item.teamid)}
-            onToggle={(value, entry) => void toggle(value, entry)}
+            onToggle={(value, entry) =>
+              void toggle(value, entry).then((reloaded) => {
+                if (reloaded) setTeams(teamListOf(snapshot().state.UserTeamNotificationData));
+              })
+            }
           />
         )}
       />

@@ -15,22 +15,22 @@ export function teamListOf(value: unknown): TeamTraceEntry[] {
 
 /**
  * Following a club by its switch: the store sends the follow or unfollow, then
- * reloads the team list; `reloaded` runs once the reload is in.
+ * reloads the team list; `toggle` resolves to true once the reload is in.
  */
-export function useTeamTracing(reloaded: () => void = () => undefined) {
+export function useTeamTracing() {
   const { UpdateTeamTracing, fetchUserTeamList } = useAppActions();
   const userId = useAppState((state) => state.userData.id);
   const uid = useAppState((state) => state.userData.uid);
   const signedIn = userId !== -1 && typeof uid === 'string';
   const [pending, setPending] = useState<ReadonlyMap<number, boolean>>(new Map());
 
-  const toggle = async (value: boolean, entry: TeamTraceEntry) => {
-    if (!signedIn) return;
+  const toggle = async (value: boolean, entry: TeamTraceEntry): Promise<boolean> => {
+    if (!signedIn) return false;
     setPending((map) => new Map(map).set(entry.teamid, value));
     try {
       await UpdateTeamTracing({ teamId: entry.teamid, trace: value ? -1 : 1 });
       await fetchUserTeamList(userId);
-      reloaded();
+      return true;
     } finally {
       setPending((map) => {
         const next = new Map(map);

@@ -50,6 +50,7 @@ test('the team switch list shows the store’s list; a switch follows the club, 
     ProviderId: teamid,
     TeamName: `Kulüp ${teamid}`,
     trace,
+    order: 20,
   });
   const { store } = await renderWithStore(<TeamNotificationList />, {
     state: makeSignedInState(
