@@ -8,13 +8,13 @@ import { LocaleTexts } from '@/core/texts';
 import { AppUtils } from '@/core/utils';
 import { auth, type AuthUser } from '@/platform/auth';
 import { social } from '@/platform/social';
+import { useToast } from '@/ui';
 
 import { readVideoMarker, writeVideoMarker } from './deviceKeys';
 import { googleLogin } from './signInWays';
 import { SocialButton } from './SocialButton';
 import { TermsDialog } from './TermsDialog';
 import type { RegisterParams } from './Register';
-import { useToast } from './useToast';
 import { readUserAnswer } from './userAnswer';
 
 const SERVER_TOAST = 'Servera Bağlanılamadığı İçin Yönlendirme Yapılamıyor!';

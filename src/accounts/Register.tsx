@@ -23,10 +23,10 @@ import { ThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { appEvents } from '@/platform/appEvents';
 import { auth } from '@/platform/auth';
+import { useToast } from '@/ui';
 
 import { nicknameToSend } from './nickname';
 import { QUICK_CLUBS, teamLogoUri, toTeamOptions, type TeamOption } from './teamOptions';
-import { useToast } from './useToast';
 import { readUserAnswer } from './userAnswer';
 
 /** Given at the top level by the sign-in screens (not under `id`). */

@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useAppActions } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
+import { useToast } from '@/ui';
 
 import { nicknameToSend } from './nickname';
-import { useToast } from './useToast';
 
 export interface UserNickNameProps {
   navigation: { goBack(): void };
