@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ThemeColors, greenColor } from '@/core/colorSets';
 import { appEventsTesting } from '@/platform/appEvents/local';
 import { authTesting } from '@/platform/auth/local';
 import { renderWithStore } from '@/test/factories';
@@ -45,6 +46,19 @@ describe('the nickname step', () => {
     await fireEvent.press(screen.getByTestId('register-quick-3125'));
     await screen.findByText('Nick Alanı Zorunludur ve En Az 3 En Fazla 12 Karakterden Oluşabilir!');
     expect(sent('User/register')).toHaveLength(0);
+  });
+
+  test('its toast wears the theme chosen at start, not the black of the first load', async () => {
+    ThemeColors.setGreen();
+    try {
+      await open();
+      await typeNick('ab');
+      await fireEvent.press(screen.getByTestId('register-quick-3125'));
+      await screen.findByText(/Nick Alanı Zorunludur/);
+      expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: greenColor.primary });
+    } finally {
+      ThemeColors.setBlack();
+    }
   });
 
   test.each([
