@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { firstLoad, overBudget, readBudget } from '../bench/firstLoad';
 import { NEWS } from '../standin/data/news';
 
 import { openApp, startHarness, withScreenshot, type Harness } from './harness';
@@ -61,4 +62,14 @@ test('before Home shows its data only the scripts of index.html are fetched; aft
     assert.equal(await page.getByTestId('screen-loading').count(), 0);
   });
   await context.close();
+});
+
+test('the first load stays within the budget recorded in bench/first-load-budget.json', () => {
+  const faults = overBudget(firstLoad(), readBudget());
+  assert.deepEqual(
+    faults,
+    [],
+    `${faults.join('; ')}. A change that must grow the first load records the new budget ` +
+      '(`tsx bench/firstLoad.ts --write "<why>"` after `npm run export:e2e`) in the same commit.',
+  );
 });
