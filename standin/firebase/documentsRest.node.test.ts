@@ -240,6 +240,13 @@ test.each<[string, string, unknown, number, string]>([
     'UNIMPLEMENTED',
   ],
   [
+    'a query in a transaction',
+    `${ROOT}:runQuery`,
+    { structuredQuery: { from: [{ collectionId: 'Forum' }] }, newTransaction: {} },
+    501,
+    'UNIMPLEMENTED',
+  ],
+  [
     'a body over the limit',
     `${ROOT}:commit`,
     `{"writes":[],"x":"${'x'.repeat(12 * 1024 * 1024)}"}`,

@@ -456,6 +456,9 @@ export function createDocumentsRest(
   ) {
     const query = body.structuredQuery;
     if (!isPlainObject(query)) throw invalid('no structuredQuery');
+    if (Object.keys(body).some((key) => key !== 'structuredQuery')) {
+      throw unsupported('transactions or reads at a past time');
+    }
     const known = new Set(['from', 'orderBy', 'limit']);
     const extra = Object.keys(query).filter((key) => !known.has(key));
     if (extra.length > 0) throw unsupported(`queries with ${extra.join(', ').slice(0, 60)}`);

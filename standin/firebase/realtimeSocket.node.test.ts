@@ -207,6 +207,7 @@ test.each([
   ['a path with a forbidden character', 'g', { p: '/chat/a#b' }, 'invalid_path'],
   ['a path that is no text', 'q', { p: 7, q: {} }, 'invalid_path'],
   ['a priority order', 'g', { p: '/chat', q: { i: '.priority' } }, 'unsupported_query'],
+  ["a transaction's put", 'p', { p: '/chat/x', d: 1, h: 'abc' }, 'unsupported'],
   ['a zero limit', 'g', { p: '/chat', q: { l: 0, vf: 'r' } }, 'invalid_query'],
   [
     'a token this service did not issue',

@@ -236,6 +236,8 @@ export function createRealtimeSdkServer(
       },
       p: (r, b) => {
         if (b.d === undefined) throw new Refusal('invalid_data', 'no data');
+        // A put with a hash is a transaction's: applying it unchecked would report a lost race as won.
+        if (b.h !== undefined) throw new Refusal('unsupported', 'transactions are not served');
         write(r, [[pathOf(b.p), b.d]]);
       },
       m: (r, b) => {
