@@ -116,6 +116,28 @@ test('a value larger than one frame travels split and whole', async () => {
   expect(live.standin.realtime.db.dump('chat/canli/messages/big')).toEqual({ text });
 });
 
+test('writes made while the line is down arrive once when it is back', async () => {
+  const writer = await client();
+  const reader = await client({ signedIn: false });
+  const heard: string[] = [];
+  onChildAdded(messages(reader.db), (snapshot) => heard.push(String(snapshot.key)));
+  await set(ref(writer.db, 'chat/canli/messages/before'), { text: 'önce' });
+  await until(() => heard.length === 1, 'the first message');
+
+  const server = live.standin.realtimeSdk;
+  server.refuseConnections(true);
+  server.dropConnections();
+  const offline = ['a', 'b', 'c'].map((key) =>
+    set(ref(writer.db, `chat/canli/messages/${key}`), { text: key, at: serverTimestamp() }),
+  );
+  server.refuseConnections(false);
+  await Promise.all(offline);
+  await until(() => heard.length === 4, 'the messages written offline');
+  expect(heard).toEqual(['before', 'a', 'b', 'c']);
+  const stored = live.standin.realtime.db.dump('chat/canli/messages') as object;
+  expect(Object.keys(stored).sort()).toEqual(['a', 'b', 'before', 'c']);
+});
+
 describe('identity', () => {
   test.each([
     ['a signed-out fan reads the chat', false, 'read', 'chat/canli/messages', null],

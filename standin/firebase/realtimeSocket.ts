@@ -28,6 +28,8 @@ export interface RealtimeSdkServer {
   connectionCount(): number;
   /** Cuts every open connection, as a network drop would. */
   dropConnections(): void;
+  /** While true, new connections are turned away (the network stays down). */
+  refuseConnections(refuse: boolean): void;
   /** Serves an HTTP upgrade when it is for this service; false otherwise. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
   close(): void;
@@ -117,6 +119,7 @@ export function createRealtimeSdkServer(
   identify: (token: unknown) => IdClaims | null,
 ): RealtimeSdkServer {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+  let refusing = false;
 
   wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
     let identity: IdClaims | null = null;
@@ -374,8 +377,15 @@ export function createRealtimeSdkServer(
     dropConnections() {
       wss.clients.forEach((client) => client.terminate());
     },
+    refuseConnections(refuse) {
+      refusing = refuse;
+    },
     handleUpgrade(req, socket, head) {
       if ((req.url ?? '').split('?')[0] !== SDK_SOCKET_PATH) return false;
+      if (refusing) {
+        socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+        return true;
+      }
       wss.handleUpgrade(req, socket, head, (client) => wss.emit('connection', client, req));
       return true;
     },
