@@ -2,8 +2,9 @@
  * The stand-ins of the remote services in one Fastify server: ApiService under /api/, the older
  * client and admin services under /legacy/client/ and /legacy/admin/, the media store under
  * /media/, the web site under /site/, the IP echo at /ip, and over WebSockets the realtime
- * database at /realtime and the forum's document database at /documents. Each instance has its
- * own world and its own databases.
+ * database at /realtime and the forum's document database at /documents. The Firebase SDK's
+ * protocols over the same databases: the sign-in REST calls, the realtime database at /.ws and
+ * the document REST calls under /v1/projects/. Each instance has its own world and databases.
  */
 import { createHash, timingSafeEqual } from 'node:crypto';
 
@@ -12,6 +13,8 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createDocumentStandin, type DocumentStandin } from './documents/socketServer';
 import { createAuthStandin, type AuthStandin } from './firebase/auth';
+import { createDocumentsRest } from './firebase/documentsRest';
+import { createRealtimeSdkServer, type RealtimeSdkServer } from './firebase/realtimeSocket';
 import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
@@ -71,6 +74,8 @@ export interface Standin {
   documents: DocumentStandin;
   /** The sign-in service of the Firebase SDK (its REST calls in emulator mode). */
   auth: AuthStandin;
+  /** The realtime database as the Firebase SDK speaks to it, at /.ws over the same tree. */
+  realtimeSdk: RealtimeSdkServer;
   requests: RecordedRequest[];
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
@@ -114,6 +119,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const realtime = createRealtimeStandin();
   const documents = createDocumentStandin();
   const auth = createAuthStandin();
+  const realtimeSdk = createRealtimeSdkServer(realtime.db, auth.identify);
+  const documentsRest = createDocumentsRest(documents.db, auth.identify);
   const requests: RecordedRequest[] = [];
   const records = new WeakMap<FastifyRequest, RecordedRequest>();
   const uses = new WeakMap<RouteFault, number>();
@@ -245,16 +252,19 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   await app.register(async (media) => mediaRoutes(media, ctx), { prefix: '/media' });
   await app.register(async (site) => siteRoutes(site, ctx), { prefix: '/site' });
   await app.register(async (scope) => auth.routes(scope));
+  await app.register(async (scope) => documentsRest.routes(scope));
   app.get('/ip', async (req, reply) =>
     reply.header('content-type', 'text/plain; charset=utf-8').send(req.ip),
   );
 
   app.server.on('upgrade', (req, socket, head) => {
     if (realtime.handleUpgrade(req, socket, head)) return;
+    if (realtimeSdk.handleUpgrade(req, socket, head)) return;
     if (!documents.handleUpgrade(req, socket, head)) socket.destroy();
   });
   app.addHook('onClose', async () => {
     realtime.close();
+    realtimeSdk.close();
     documents.close();
   });
 
@@ -265,6 +275,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     realtime,
     documents,
     auth,
+    realtimeSdk,
     requests,
     async listen(port = 0) {
       const address = await app.listen({ port, host: '127.0.0.1' });
