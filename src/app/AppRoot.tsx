@@ -17,6 +17,7 @@ import { appLinking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { restoreTheme } from './restoreTheme';
 import { rootStackRoutes } from './routes';
+import { SessionStart } from './SessionStart';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -106,6 +107,7 @@ export function AppRoot() {
             ))}
           </RootStack.Navigator>
         </NavigationContainer>
+        <SessionStart />
         <VarQuestionHost />
         <DialogHost />
         <GoogleAccountChooser />

@@ -33,10 +33,13 @@ const DATA_ROUTES: readonly string[] = ['BasketballDetail', 'BasketballTournamen
 export const appLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
+    initialRouteName: 'App',
     screens: {
       App: {
         screens: {
           [DRAWER_SCREEN]: {
+            // A screen opened by its address has Home under it, so Back leads there.
+            initialRouteName: 'Home',
             screens: Object.fromEntries(
               mainStackRoutes.map((route) => [
                 route.name,

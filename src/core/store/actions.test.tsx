@@ -99,6 +99,28 @@ describe('userActionVote', () => {
   });
 });
 
+test('a vote made while the start\'s login check runs goes out as the stored user', async () => {
+  await AsyncStorage.setItem('login', JSON.stringify(user));
+  const { navigator, dispatched } = recordingNavigator();
+  const store = await mount({}, navigator);
+  await call(store, async (a) => {
+    const check = a.checkLoginState();
+    // The pop-up read the placeholder: the check had not put the user in yet.
+    const voted = a.userActionVote({
+      userData: { uid: false, id: -1 },
+      varId: 812,
+      vote: false,
+      id: 5001,
+    });
+    await Promise.all([check, voted]);
+  });
+  const posted = standin.requests.filter((r) => /\/api\/var\/AddVarChoice$/.test(r.url));
+  expect(posted.map((r) => r.body)).toEqual([
+    expect.objectContaining({ VarQuestionId: 812, UserId: 7, Choice: false }),
+  ]);
+  expect(dispatched.map((d) => (d.payload as { name: string }).name)).toEqual(['VarDetails']);
+});
+
 describe('varPopupInfo', () => {
   const detail = {
     totalcount: '10',
