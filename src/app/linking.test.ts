@@ -1,4 +1,8 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { DRAWER_SCREEN } from '@/core/navigation';
 

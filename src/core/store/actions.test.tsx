@@ -99,7 +99,7 @@ describe('userActionVote', () => {
   });
 });
 
-test('a vote made while the start\'s login check runs goes out as the stored user', async () => {
+test("a vote made while the start's login check runs goes out as the stored user", async () => {
   await AsyncStorage.setItem('login', JSON.stringify(user));
   const { navigator, dispatched } = recordingNavigator();
   const store = await mount({}, navigator);
@@ -118,7 +118,9 @@ test('a vote made while the start\'s login check runs goes out as the stored use
   expect(posted.map((r) => r.body)).toEqual([
     expect.objectContaining({ VarQuestionId: 812, UserId: 7, Choice: false }),
   ]);
-  expect(dispatched.map((d) => (d.payload as { name: string }).name)).toEqual(['VarDetails']);
+  expect(dispatched).toEqual([
+    expect.objectContaining({ payload: expect.objectContaining({ name: 'VarDetails' }) }),
+  ]);
 });
 
 describe('varPopupInfo', () => {
