@@ -382,8 +382,8 @@ test('pushForumComment puts the sent comment at the head even after a failed loa
 
 describe('a load asked again drops the answer of its older request', () => {
   test('getLatestVar: a late answer for the signed-out -1 does not replace the user’s list', async () => {
-    answer(/^\/api\/var\/GetLatestVar\/-1$/, [{ id: 'anyone' }], { delayMs: 300 });
-    answer(/^\/api\/var\/GetLatestVar\/7$/, [{ id: 'mine' }]);
+    answer(/^\/api\/var\/GetLatestVar\/-1$/, [{ vq_id: 1, id: 'anyone' }], { delayMs: 300 });
+    answer(/^\/api\/var\/GetLatestVar\/7$/, [{ vq_id: 2, id: 'mine' }]);
     const store = await mount();
     const signedOut = store.current.actions.getLatestVar();
     await call(store, (a) => a.setLogin(user));
@@ -391,7 +391,7 @@ describe('a load asked again drops the answer of its older request', () => {
     await act(async () => {
       await signedOut;
     });
-    expect(store.current.state.LatestVarQuestions).toEqual([{ id: 'mine' }]);
+    expect(store.current.state.LatestVarQuestions).toEqual([{ vq_id: 2, id: 'mine' }]);
     expect(requested(/GetLatestVar/)).toEqual([
       'GET /api/var/GetLatestVar/-1',
       'GET /api/var/GetLatestVar/7',
