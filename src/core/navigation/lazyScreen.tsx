@@ -1,41 +1,92 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponent } from './types';
 
-function Loading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator size="large" />
-    </View>
-  );
-}
+export const LOAD_FAILED_TEXT = 'Sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
+export const LOAD_RETRY_TEXT = 'Tekrar dene';
 
 /**
  * A screen's component that loads its module when the route is first opened,
  * so the first bundle holds only what the first screen needs. The module's
- * export is named, as every screen module names its screen.
+ * export is named, as every screen module names its screen. A failed load is
+ * not kept: the screen says so in its place, and a retry, or opening the route
+ * again, loads it anew.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): () => ScreenComponent {
-  let screen: ScreenComponent | undefined;
-  return () => {
-    if (!screen) {
-      const Loaded = lazy(async () => ({ default: (await load())[name] as ComponentType }));
-      const Screen: ScreenComponent = (props: object) => (
-        <Suspense fallback={<Loading />}>
-          <Loaded {...props} />
-        </Suspense>
-      );
-      Screen.displayName = `Lazy(${String(name)})`;
-      screen = Screen;
-    }
-    return screen;
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
+  const fetch = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<object>;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
   };
+
+  function Screen(props: object) {
+    const [shown, setShown] = useState<{ component?: ComponentType<object>; failed: boolean }>(
+      () => ({ component: loaded, failed: false }),
+    );
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (shown.component) return;
+      let mounted = true;
+      fetch().then(
+        (component) => mounted && setShown({ component, failed: false }),
+        (error: unknown) => {
+          console.warn(
+            `screen ${String(name)} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+          );
+          if (mounted) setShown({ failed: true });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [attempt, shown.component]);
+
+    const Loaded = shown.component;
+    if (Loaded) return <Loaded {...props} />;
+    if (!shown.failed) {
+      return (
+        <View style={styles.page} testID="screen-loading">
+          <ActivityIndicator size="large" />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page} testID="screen-load-failed">
+        <Text style={styles.message}>{LOAD_FAILED_TEXT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={() => {
+            setShown({ failed: false });
+            setAttempt((n) => n + 1);
+          }}
+        >
+          <Text style={styles.retryText}>{LOAD_RETRY_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  Screen.displayName = `Lazy(${String(name)})`;
+  return () => Screen;
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 15, color: '#333', textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { fontSize: 15, color: '#1788cf', fontWeight: 'bold' },
 });
