@@ -104,7 +104,8 @@ test('a screen opened by its address has Home under it and the team panel fills 
   const { context, page } = await openApp(h);
   await withScreenshot(page, 'address-back-home', async () => {
     await page.goto(`${h.appUrl}NewsList`);
-    await page.getByText(NEWS[0].title).first().waitFor();
+    // Home stands, hidden, under the list.
+    await page.getByTestId('news-list').getByText(NEWS[0].title).waitFor();
     assert.equal(await page.title(), 'NewsList');
     await page.getByRole('button', { name: 'Takım ara' }).first().click();
     // The list shows only once the standings are in; till then a spinner.
@@ -129,6 +130,62 @@ test('offline, a screen whose code is not loaded keeps the shell and says so; on
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Tekrar dene' }).click();
     await page.getByTestId('live-toggle').waitFor();
+  });
+  await context.close();
+});
+
+/** Two of today's football matches that have not kicked off, by betting code. */
+function comingCodes(): number[] {
+  const { world } = h.standin;
+  return world.bets
+    .filter(
+      (b) =>
+        b.sport === 'futbol' &&
+        b.day === world.today &&
+        b.BetCode !== null &&
+        world.matches.get(b.MatchId)?.phase === 'coming',
+    )
+    .slice(0, 2)
+    .map((b) => b.BetCode as number);
+}
+
+test('the coupon share, reloaded from either road that opens it, shows a message and posts nothing', async () => {
+  const { context, page } = await openApp(h);
+  await withScreenshot(page, 'address-send-bet', async () => {
+    const messages = () =>
+      Object.keys((h.standin.realtime.db.dump('chat/canli/messages') as object | null) ?? {});
+    const before = messages();
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await page.getByText(NEWS[0].title).first().waitFor();
+    await button('İddaa').click();
+    for (const code of comingCodes()) {
+      const card = page.getByTestId(`odds-card-${code}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: / MS 1 / }).click();
+    }
+    await button('Kodları Görüntüle').click();
+    await button('Kaydet').click();
+    await page.getByText('Kupon Kaydedildi!').waitFor();
+
+    // From the coupon screen.
+    await button('Sohbette paylaş').click();
+    await page.getByTestId('share-total').waitFor();
+    assert.equal(new URL(page.url()).search, '');
+    await page.reload();
+    await page.getByText('Paylaşılacak kupon bulunamadı.').waitFor();
+    await button('Gönder').click();
+    await page.getByText('Kupon paylaşılamadı.').waitFor();
+
+    // From the saved list.
+    await page.goto(`${h.appUrl}BetsSavedScreen`);
+    await button('1 numaralı kuponu paylaş').click();
+    await page.getByTestId('share-total').waitFor();
+    await page.reload();
+    await page.getByText('Paylaşılacak kupon bulunamadı.').waitFor();
+    await button('Gönder').click();
+    await page.getByText('Kupon paylaşılamadı.').waitFor();
+    assert.equal(await page.getByText(/Kupon başarıyla kaydedildi/).count(), 0);
+    assert.deepEqual(messages(), before);
   });
   await context.close();
 });
