@@ -112,7 +112,7 @@ test('a screen opened by its address has Home under it and the team panel fills 
     await page.getByTestId('drawer-teams').waitFor();
 
     await page.goto(`${h.appUrl}Contact`);
-    await page.getByRole('button', { name: /^Geri/ }).filter({ visible: true }).first().click();
+    await page.getByLabel(/^Geri/).filter({ visible: true }).first().click();
     await page.getByTestId('home-page').waitFor();
   });
   await context.close();
@@ -168,6 +168,7 @@ test('the coupon share, reloaded from either road that opens it, shows a message
     await page.getByText('Kupon Kaydedildi!').waitFor();
 
     // From the coupon screen.
+    await button('Kuponu paylaş').click();
     await button('Sohbette paylaş').click();
     await page.getByTestId('share-total').waitFor();
     assert.equal(new URL(page.url()).search, '');
