@@ -136,3 +136,10 @@ test.each<[string, object | undefined, string, unknown]>([
   expect(addressOf(name, params)).toBe(path);
   expect(paramsAt(path)).toEqual(back);
 });
+
+test('an address shared before, with the record as JSON, opens with its plain members only', () => {
+  const older = { matchId: 20192, iddaaId: { m_HomeTeamScore: 2 }, index: 4 };
+  const path = `/MatchInfo?id=${encodeURIComponent(JSON.stringify(older))}`;
+  expect(paramsAt(path)).toEqual({ id: { matchId: 20192, index: 4 } });
+  expect(paramsAt('/VarDetails?id=819&add=false')).toEqual({ id: 819, add: false });
+});

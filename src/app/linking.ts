@@ -69,6 +69,21 @@ function readValue(text: string): unknown {
   return text;
 }
 
+/**
+ * Addresses shared before held the record as JSON: they still open, with the
+ * record's plain members only, as a new address would give them.
+ */
+function olderRecord(text: string): Params | null {
+  if (!text.startsWith('{')) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value)) return null;
+    return Object.fromEntries(Object.entries(value).filter((entry) => isPlain(entry[1])));
+  } catch {
+    return null;
+  }
+}
+
 /** The parameters a route gets back from its address; the screen's own parser checks them. */
 export function fromAddressParams(name: string, query: Params): Params | undefined {
   const texts = Object.entries(query).filter(
@@ -79,7 +94,9 @@ export function fromAddressParams(name: string, query: Params): Params | undefin
   const params: Params = {};
   const record: Params = {};
   for (const [member, text] of texts) {
-    if (member === 'add') params.add = text === 'true';
+    const older = member === key ? olderRecord(text) : null;
+    if (older) Object.assign(record, older);
+    else if (member === 'add') params.add = text === 'true';
     else if (key === null) params[member] = readValue(text);
     else record[member] = readValue(text);
   }
