@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED_TEXT, LOAD_RETRY_TEXT, lazyScreen } from './lazyScreen';
+import { LOAD_FAILED_TEXT, LOAD_RETRY_TEXT, lazyScreen, preloadScreen } from './lazyScreen';
 
 test('the module loads when the screen is first drawn, and once', async () => {
   let resolve: (module: { Shown: () => React.JSX.Element }) => void = () => undefined;
@@ -50,4 +50,23 @@ test('a failed load says so in its place and is not kept: retry, or opening agai
   expect(load).toHaveBeenCalledTimes(3);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be loaded'));
   warn.mockRestore();
+});
+
+test('a preloaded screen opens without the loading state; a failed preload leaves the lazy one', async () => {
+  const Shown = () => <Text>loaded</Text>;
+  const ready = lazyScreen(async () => ({ Shown }), 'Shown');
+  await preloadScreen(ready);
+  expect(ready()).toBe(Shown);
+
+  let fail = true;
+  const flaky = lazyScreen(async () => {
+    if (fail) throw new Error('offline');
+    return { Shown };
+  }, 'Shown');
+  await preloadScreen(flaky);
+  fail = false;
+  const Screen = flaky();
+  expect(Screen).not.toBe(Shown);
+  await render(<Screen />);
+  expect(await screen.findByText('loaded')).toBeOnTheScreen();
 });

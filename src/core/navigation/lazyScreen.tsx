@@ -11,12 +11,17 @@ export const LOAD_RETRY_TEXT = 'Tekrar dene';
  * so the first bundle holds only what the first screen needs. The module's
  * export is named, as every screen module names its screen. A failed load is
  * not kept: the screen says so in its place, and a retry, or opening the route
- * again, loads it anew.
+ * again, loads it anew. Once `preload` has brought the module, the route
+ * opens on the screen itself, without the loading state; a failed preload
+ * changes nothing.
  */
+/** A screen's `getComponent` whose module can also be fetched ahead of its first opening. */
+export type LazyGetComponent = (() => ScreenComponent) & { preload(): Promise<void> };
+
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): () => ScreenComponent {
+): LazyGetComponent {
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<ComponentType<object>> | undefined;
   const fetch = () => {
@@ -81,7 +86,24 @@ export function lazyScreen<M, K extends keyof M>(
     );
   }
   Screen.displayName = `Lazy(${String(name)})`;
-  return () => Screen;
+
+  let first: ScreenComponent | undefined;
+  // The first answer stays: a drawn screen must not change its type.
+  const getComponent = () => (first ??= loaded ?? Screen);
+  const preload = async () => {
+    try {
+      await fetch();
+    } catch {
+      // The route's own opening loads it again, with its loading state.
+    }
+  };
+  return Object.assign(getComponent, { preload });
+}
+
+/** Fetches a route's screen ahead, when its `getComponent` can. */
+export function preloadScreen(getComponent: () => ScreenComponent): Promise<void> {
+  const { preload } = getComponent as Partial<LazyGetComponent>;
+  return preload ? preload() : Promise.resolve();
 }
 
 const styles = StyleSheet.create({
