@@ -1,24 +1,25 @@
 /**
  * The stand-ins of the remote services in one Fastify server: ApiService under /api/, the older
  * client and admin services under /legacy/client/ and /legacy/admin/, the media store under
- * /media/, the web site under /site/, the IP echo at /ip, and over WebSockets the realtime
- * database at /realtime and the forum's document database at /documents. The Firebase SDK's
- * protocols over the same databases: the sign-in REST calls, the realtime database at /.ws and
- * the document REST calls under /v1/projects/. Each instance has its own world and databases.
+ * /media/, the web site under /site/, the IP echo at /ip, and the Firebase SDK's protocols over
+ * the realtime database (chat) and the document database (forum): the sign-in REST calls, the
+ * realtime database at /.ws and the document REST calls under /v1/projects/. Each instance has
+ * its own world and databases.
  */
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { createDocumentStandin, type DocumentStandin } from './documents/socketServer';
+import { DocumentEngine } from '../src/platform/documentDb/engine';
+import { MemoryDatabase } from '../src/platform/realtimeDb/engine/MemoryDatabase';
+
 import { createAuthStandin, type AuthStandin } from './firebase/auth';
 import { createDocumentsRest } from './firebase/documentsRest';
 import { createRealtimeSdkServer, type RealtimeSdkServer } from './firebase/realtimeSocket';
 import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
-import { createRealtimeStandin, type RealtimeStandin } from './realtime/socketServer';
 import { legacyClientRoutes } from './routes/legacy';
 import { legacyAdminRoutes } from './routes/legacyAdmin';
 import { matchRoutes } from './routes/matches';
@@ -68,10 +69,10 @@ export interface Standin {
   /** Read at each request: tests may push, splice or replace its entries. */
   faults: RouteFault[];
   world: World;
-  /** The shared realtime database, served over a WebSocket at /realtime. */
-  realtime: RealtimeStandin;
-  /** The shared document database (forum), served over a WebSocket at /documents. */
-  documents: DocumentStandin;
+  /** The shared realtime database's tree (chat rooms, presence, unread counts). */
+  realtime: { readonly db: MemoryDatabase };
+  /** The shared document database (forum). */
+  documents: { readonly db: DocumentEngine };
   /** The sign-in service of the Firebase SDK (its REST calls in emulator mode). */
   auth: AuthStandin;
   /** The realtime database as the Firebase SDK speaks to it, at /.ws over the same tree. */
@@ -116,8 +117,8 @@ const pathOf = (url: string) => {
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const world = createWorld(new Date(), options.clockSpeed ?? clockSpeedFromEnv());
-  const realtime = createRealtimeStandin();
-  const documents = createDocumentStandin();
+  const realtime = { db: new MemoryDatabase() };
+  const documents = { db: new DocumentEngine() };
   const auth = createAuthStandin();
   const realtimeSdk = createRealtimeSdkServer(realtime.db, auth.identify);
   const documentsRest = createDocumentsRest(documents.db, auth.identify);
@@ -258,14 +259,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   );
 
   app.server.on('upgrade', (req, socket, head) => {
-    if (realtime.handleUpgrade(req, socket, head)) return;
-    if (realtimeSdk.handleUpgrade(req, socket, head)) return;
-    if (!documents.handleUpgrade(req, socket, head)) socket.destroy();
+    if (!realtimeSdk.handleUpgrade(req, socket, head)) socket.destroy();
   });
   app.addHook('onClose', async () => {
-    realtime.close();
     realtimeSdk.close();
-    documents.close();
   });
 
   return {

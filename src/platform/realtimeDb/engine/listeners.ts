@@ -1,5 +1,5 @@
 /**
- * Listener bookkeeping shared by the in-memory engine and the socket client:
+ * Listener bookkeeping shared by the in-memory engine and the SDK backend:
  * which registrations an `off` detaches, and which reports a new view of a
  * query owes each listener.
  */
