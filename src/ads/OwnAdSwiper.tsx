@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { outOfSight } from '@/ui/outOfSight';
+
 import { AD_LABEL } from './adActions';
 
 /** How long each own ad stays before the swiper turns to the next one. */
@@ -67,13 +69,7 @@ export function OwnAdSwiper<T>({
   );
 
   return (
-    <View
-      testID={testID}
-      aria-valuemin={1}
-      aria-valuemax={Math.max(count, 1)}
-      aria-valuenow={shown + 1}
-      style={{ width, height }}
-    >
+    <View testID={testID} style={{ width, height }}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -86,6 +82,9 @@ export function OwnAdSwiper<T>({
         {items.map((item, index) => (
           <Pressable
             key={keyOf(item, index)}
+            accessibilityState={{ selected: index === shown }}
+            // In the browser only the ad in view is read and reached with Tab.
+            {...outOfSight(index !== shown)}
             accessibilityRole={onPressItem ? 'link' : 'image'}
             accessibilityLabel={AD_LABEL}
             disabled={!onPressItem}

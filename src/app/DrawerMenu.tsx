@@ -189,7 +189,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       : { label: locale.OturumuAc, icon: ICONS.login, onPress: go('Login') },
   ];
   return (
-    <View style={local.menu} aria-hidden={!shown} testID="drawer-menu">
+    <View role="navigation" style={local.menu} aria-hidden={!shown} testID="drawer-menu">
       <LinearGradient
         colors={[theme.menu, theme.primary]}
         start={{ x: 0, y: 0 }}

@@ -16,6 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { outOfSight } from '@/ui/outOfSight';
+
 // Long enough for the animated scroll onto a clone to finish before the
 // silent jump back to the real page.
 const LOOP_SETTLE_MS = 400;
@@ -156,6 +158,8 @@ export function AutoPager({
             // Clones are for the eye only; assistive tools and tests see each page once.
             importantForAccessibility={key.startsWith('page-') ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!key.startsWith('page-')}
+            // In the browser only the page in view is read and reached with Tab.
+            {...outOfSight(slot - clones !== shown)}
             accessibilityState={{ selected: slot - clones === shown }}
             testID={testID && key.startsWith('page-') ? `${testID}-${key}` : undefined}
           >

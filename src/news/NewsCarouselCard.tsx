@@ -17,9 +17,7 @@ export function NewsCarouselCard({ data, index, onPress }: NewsCarouselCardProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        typeof data.Title === 'string' && data.Title !== '' ? data.Title : 'Haber'
-      }
+      // Named by what it shows: the title, then the time.
       testID={`news-card-${index}`}
       onPress={onPress}
       style={({ pressed }) => [
