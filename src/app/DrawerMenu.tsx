@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/drawer';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANT } from '@/core/constants';
@@ -130,6 +131,12 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const shown = state?.history ? getDrawerStatusFromState(state) === 'open' : true;
   const logged = useAppState((state) => state.logged);
   const actions = useAppActions();
+  // Opened, the drawer takes the keyboard's focus on its first item.
+  const first = useRef<View>(null);
+  const inDrawer = Boolean(state?.history);
+  useEffect(() => {
+    if (shown && inDrawer) first.current?.focus?.();
+  }, [shown, inDrawer]);
   const theme = useThemeColors();
   const locale = LocaleTexts.locale;
   // The store opens routes with stack actions, which leave the drawer as it
@@ -202,6 +209,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
         {items.map((item, index) => (
           <Pressable
             key={index}
+            ref={index === 0 ? first : undefined}
             testID={`drawer-item-${index + 1}`}
             accessibilityRole="button"
             accessibilityLabel={item.label}

@@ -31,7 +31,9 @@ export function NewsCarouselCard({ data, index, onPress }: NewsCarouselCardProps
         <Text style={styles.title} numberOfLines={3}>
           {typeof data.Title === 'string' ? data.Title : ''}
         </Text>
-        <Text style={styles.time}>{newsTimeText(data)}</Text>
+        <Text style={styles.time} testID="news-card-time">
+          {newsTimeText(data)}
+        </Text>
       </View>
     </Pressable>
   );
