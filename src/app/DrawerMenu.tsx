@@ -20,6 +20,7 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { review } from '@/platform/review';
 import { share } from '@/platform/share';
+import { outOfSight } from '@/ui/outOfSight';
 
 const LOGO: ImageSource = require('../../assets/images/app/logo.png');
 
@@ -196,7 +197,15 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       : { label: locale.OturumuAc, icon: ICONS.login, onPress: go('Login') },
   ];
   return (
-    <View role="navigation" style={local.menu} aria-hidden={!shown} testID="drawer-menu">
+    <View
+      role="navigation"
+      style={local.menu}
+      aria-hidden={!shown}
+      // In the browser a closed drawer is inert: nothing in it, its scroller
+      // included, takes the focus.
+      {...outOfSight(!shown)}
+      testID="drawer-menu"
+    >
       <LinearGradient
         colors={[theme.menu, theme.primary]}
         start={{ x: 0, y: 0 }}

@@ -31,7 +31,7 @@ export function NewsCarouselCard({ data, index, onPress }: NewsCarouselCardProps
         <Text style={styles.title} numberOfLines={3}>
           {typeof data.Title === 'string' ? data.Title : ''}
         </Text>
-        <Text style={styles.time} testID="news-card-time">
+        <Text style={styles.time} testID="news-time">
           {newsTimeText(data)}
         </Text>
       </View>
