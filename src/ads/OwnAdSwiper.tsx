@@ -46,8 +46,10 @@ export function OwnAdSwiper<T>({
   const count = items.length;
   const shown = count === 0 ? 0 : page % count;
 
+  // While the keyboard's focus is on an ad the swiper stands still.
+  const [held, setHeld] = useState(false);
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || held) return undefined;
     const timer = setInterval(() => {
       const next = (pageRef.current + 1) % count;
       pageRef.current = next;
@@ -55,7 +57,7 @@ export function OwnAdSwiper<T>({
       scroller.current?.scrollTo({ x: next * width, animated: true });
     }, OWN_AD_TURN_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, held]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,7 +71,12 @@ export function OwnAdSwiper<T>({
   );
 
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View
+      testID={testID}
+      onFocus={() => setHeld(true)}
+      onBlur={() => setHeld(false)}
+      style={{ width, height }}
+    >
       <ScrollView
         ref={scroller}
         horizontal

@@ -38,6 +38,13 @@ describe.each([
     expect(page()).toBe(3);
     await advance(5000);
     expect(page()).toBe(1);
+    // Holding the keyboard's focus, it stands still.
+    await fireEvent(screen.getByTestId('own-ad-swiper'), 'focus');
+    await advance(10000);
+    expect(page()).toBe(1);
+    await fireEvent(screen.getByTestId('own-ad-swiper'), 'blur');
+    await advance(5000);
+    expect(page()).toBe(2);
   });
 });
 

@@ -111,11 +111,14 @@ export function AutoPager({
     [count, clones, slots.length, scrollTo, settle],
   );
 
+  // While the keyboard's focus is on a page the strip stands still, so that
+  // the focused page stays in view.
+  const [held, setHeld] = useState(false);
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || held) return undefined;
     const timer = setInterval(() => step(1), autoplayMs);
     return () => clearInterval(timer);
-  }, [count, autoplayMs, step]);
+  }, [count, autoplayMs, step, held]);
 
   useEffect(
     () => () => {
@@ -135,7 +138,12 @@ export function AutoPager({
   const previous = useCallback(() => step(-1), [step]);
 
   return (
-    <View style={[{ height }, style]} testID={testID}>
+    <View
+      style={[{ height }, style]}
+      testID={testID}
+      onFocus={() => setHeld(true)}
+      onBlur={() => setHeld(false)}
+    >
       <ScrollView
         ref={scrollRef}
         horizontal
