@@ -18,6 +18,7 @@ import {
 } from './headerOptions';
 import { HeaderUserBadge } from './HeaderUserBadge';
 import { BannerHeader, MainRegion } from './landmarks';
+import { usePrefetchHomeScreens } from './prefetchScreens';
 import { mainStackRoutes } from './routes';
 import { shortNickname } from '@/core/shortNickname';
 
@@ -67,6 +68,7 @@ function HomeBadge({ navigation }: { navigation: Inputs['navigation'] }) {
 export function MainStack({ navigation }: { navigation: DrawerNavigationProp<DrawerParamList> }) {
   // Read so that a new colour set redraws every header.
   useThemeColors();
+  usePrefetchHomeScreens();
   const badge = (home: Inputs['navigation']) => <HomeBadge navigation={home} />;
   return (
     <Stack.Navigator
