@@ -46,6 +46,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/artifacts/*',
       'bench/out/*',
+      'android/*',
+      'ios/*',
     ],
   },
   {

@@ -1,4 +1,39 @@
-// The hosted push service cannot be reached from these builds, so every
-// platform runs on the in-memory implementation, which keeps its semantics.
-export { push, openNotification } from './local';
+import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+
+import type { NotificationOpenedHandler, PushData, PushService } from './types';
+
+let clickListener: ((event: NotificationClickEvent) => void) | null = null;
+
+function additionalDataOf(event: NotificationClickEvent): PushData | null {
+  const data: unknown = event.notification.additionalData;
+  return data !== null && typeof data === 'object' ? (data as PushData) : null;
+}
+
+/** The OneSignal SDK: tags are strings there, so a flag goes as "true" or "false". */
+export const push: PushService = {
+  setLogLevel(logLevel, visualLevel) {
+    OneSignal.Debug.setLogLevel(logLevel);
+    OneSignal.Debug.setAlertLevel(visualLevel);
+  },
+  setAppId(appId) {
+    OneSignal.initialize(appId);
+  },
+  promptForPushNotifications() {
+    return OneSignal.Notifications.requestPermission(false);
+  },
+  setNotificationOpenedHandler(handler: NotificationOpenedHandler) {
+    if (clickListener) OneSignal.Notifications.removeEventListener('click', clickListener);
+    clickListener = (event) => handler({ additionalData: additionalDataOf(event) });
+    OneSignal.Notifications.addEventListener('click', clickListener);
+  },
+  async setExternalUserId(id) {
+    OneSignal.login(id);
+  },
+  async removeExternalUserId() {
+    OneSignal.logout();
+  },
+  sendTag(key, value) {
+    OneSignal.User.addTag(key, String(value));
+  },
+};
 export type * from './types';
