@@ -22,6 +22,11 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
+      // The Google sign-in's own mock of its native module, for the phone variant's tests.
+      setupFiles: [
+        ...shared.setupFiles,
+        './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+      ],
       testMatch: [
         '<rootDir>/{src,standin,e2e,index}/**/*.test.{ts,tsx}',
         '<rootDir>/*.test.{ts,tsx}',
