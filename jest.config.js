@@ -31,13 +31,26 @@ module.exports = {
         '<rootDir>/{src,standin,e2e,index}/**/*.test.{ts,tsx}',
         '<rootDir>/*.test.{ts,tsx}',
       ],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.web\\.test\\.tsx?$',
+        '\\.node\\.test\\.tsx?$',
+      ],
     },
     {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/{src,standin}/**/*.web.test.{ts,tsx}'],
+    },
+    {
+      // Plain Node without the Expo preset, whose fetch shim reaches no server: the Firebase
+      // SDK against an in-process stand-in.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,standin}/**/*.node.test.{ts,tsx}'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testPathIgnorePatterns: shared.testPathIgnorePatterns,
     },
   ],
 };

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -114,6 +115,8 @@ export async function startHarness(): Promise<Harness> {
   const standinUrl = await standin.listen(port);
   const webPort = Number(process.env.E2E_WEB_PORT ?? 8095);
   const web = await serveDist(webPort);
+  // Port 0 takes any free port.
+  const webAddress = web.address() as AddressInfo;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -129,7 +132,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     standin,
     standinUrl,
-    appUrl: `http://127.0.0.1:${webPort}/`,
+    appUrl: `http://127.0.0.1:${webAddress.port}/`,
     browser,
     async close() {
       await browser.close();

@@ -11,6 +11,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createDocumentStandin, type DocumentStandin } from './documents/socketServer';
+import { createAuthStandin, type AuthStandin } from './firebase/auth';
 import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
@@ -68,13 +69,28 @@ export interface Standin {
   realtime: RealtimeStandin;
   /** The shared document database (forum), served over a WebSocket at /documents. */
   documents: DocumentStandin;
+  /** The sign-in service of the Firebase SDK (its REST calls in emulator mode). */
+  auth: AuthStandin;
   requests: RecordedRequest[];
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
 }
 
 /** Headers the app's clients send; the browser asks before each cross-origin request. */
-const ALLOWED_HEADERS = ['content-type', 'accept', 'securitycode', 'authorization'];
+const ALLOWED_HEADERS = [
+  'content-type',
+  'accept',
+  'securitycode',
+  'authorization',
+  // The Firebase SDK's own headers.
+  'x-client-version',
+  'x-firebase-gmpid',
+  'x-firebase-client',
+  'x-firebase-appcheck',
+  'x-goog-api-client',
+  'google-cloud-resource-prefix',
+  'x-goog-request-params',
+];
 
 function expectedLegacyCode(): string {
   const v = process.env.STANDIN_LEGACY_CODE;
@@ -97,6 +113,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const world = createWorld(new Date(), options.clockSpeed ?? clockSpeedFromEnv());
   const realtime = createRealtimeStandin();
   const documents = createDocumentStandin();
+  const auth = createAuthStandin();
   const requests: RecordedRequest[] = [];
   const records = new WeakMap<FastifyRequest, RecordedRequest>();
   const uses = new WeakMap<RouteFault, number>();
@@ -227,6 +244,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   await app.register(async (legacy) => legacyAdminRoutes(legacy, ctx), { prefix: '/legacy/admin' });
   await app.register(async (media) => mediaRoutes(media, ctx), { prefix: '/media' });
   await app.register(async (site) => siteRoutes(site, ctx), { prefix: '/site' });
+  await app.register(async (scope) => auth.routes(scope));
   app.get('/ip', async (req, reply) =>
     reply.header('content-type', 'text/plain; charset=utf-8').send(req.ip),
   );
@@ -246,6 +264,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     world,
     realtime,
     documents,
+    auth,
     requests,
     async listen(port = 0) {
       const address = await app.listen({ port, host: '127.0.0.1' });

@@ -184,7 +184,14 @@ describe('the follow star', () => {
 
   test('a failed follow leaves the star empty; a press while one runs sends no second call', async () => {
     await openList(42);
-    standin.server.faults.push({ path: /AddMatchTrace/, status: 500, body: '', times: 1 });
+    // The failing answer is held back so that the second press lands while the call runs.
+    standin.server.faults.push({
+      path: /AddMatchTrace/,
+      status: 500,
+      body: '',
+      times: 1,
+      delayMs: 400,
+    });
     standin.requests.length = 0;
     const follow = () =>
       within(comingCard().card).getByRole('button', { name: /maçını takip et$/ });
@@ -193,10 +200,13 @@ describe('the follow star', () => {
     await fireEvent.press(follow());
     await waitFor(() => expect(calls()).toBe(1));
     // Once the failed call is over the star is empty still, and a new press tries again.
-    await waitFor(async () => {
-      await fireEvent.press(follow());
-      expect(calls()).toBe(2);
-    });
+    await waitFor(
+      async () => {
+        await fireEvent.press(follow());
+        expect(calls()).toBe(2);
+      },
+      { timeout: 5000 },
+    );
     await waitFor(() => within(comingCard().card).getByRole('button', { name: /takibini bırak$/ }));
   });
 });

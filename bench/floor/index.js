@@ -1,0 +1,8 @@
+// Gesture support loads before any navigator, as in the app.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import { App } from './App';
+
+registerRootComponent(App);
