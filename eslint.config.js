@@ -6,6 +6,7 @@ const reactNative = require('eslint-plugin-react-native');
 // Who may import whom (see ARCHITECTURE.md): the REST clients run in Node, the
 // core stands below every feature, and the shell composes the features.
 const FEATURES = [
+  'about',
   'accounts',
   'ads',
   'coupons',
@@ -15,6 +16,7 @@ const FEATURES = [
   'matches',
   'news',
   'social',
+  'teams',
   'varvotes',
 ];
 const feature = (name) => `./src/${name}`;
@@ -88,6 +90,16 @@ module.exports = defineConfig([
               target: FEATURES.map(feature),
               from: './src/app',
               message: 'Features do not import the shell; move what both need into src/core.',
+            },
+            {
+              target: './src/ui',
+              from: [...FEATURES.map(feature), './src/app'],
+              message: 'The UI kit stands below the features and the shell.',
+            },
+            {
+              target: './src/core',
+              from: './src/ui',
+              message: 'src/core stands below the UI kit.',
             },
           ],
         },

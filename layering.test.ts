@@ -73,6 +73,24 @@ describe('layering', () => {
       'import/no-restricted-paths',
     ],
     [
+      'the kit imports a feature',
+      'src/ui/probe.tsx',
+      "import '@/news/html';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the kit imports the shell',
+      'src/ui/probe.tsx',
+      "import '@/app/AppRoot';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the core imports the kit',
+      'src/core/probe.ts',
+      "import '@/ui';",
+      'import/no-restricted-paths',
+    ],
+    [
       'a cycle',
       'src/core/guards.ts',
       "import { realtimeKey } from './realtimePaths';\nexport const k = realtimeKey;",
@@ -91,6 +109,12 @@ describe('layering', () => {
       "import '@/core/guards';\nimport '@/news/html';",
     ],
     ['the shell imports a feature', 'src/app/probe.ts', "import '@/home/onboarding';"],
+    [
+      'the kit imports the core and a platform service',
+      'src/ui/probe.tsx',
+      "import '@/core/guards';\nimport '@/platform/links';",
+    ],
+    ['a feature imports the kit', 'src/teams/probe.tsx', "import '@/ui';"],
   ])('%s is allowed', async (_what, path, code) => {
     expect(await layeringErrors(path, code)).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
+import { useToast } from '@/ui';
 
 import {
   checkContactForm,
@@ -21,7 +22,6 @@ import {
   type ContactFields,
 } from './contactForm';
 import { OutlinedInput } from './OutlinedInput';
-import { useScreenToast } from './useScreenToast';
 
 export const CONTACT_TOAST_MS = 1000;
 
@@ -34,7 +34,7 @@ export function Contact() {
   // Handed to the action, which does not send it.
   const userId = useAppState((state) => state.userData.id);
   const colors = useThemeColors();
-  const toast = useScreenToast();
+  const toast = useToast({ colors: 'start' });
   const [fields, setFields] = useState<ContactFields>(emptyContactFields);
   const [sending, setSending] = useState(false);
   const locale = LocaleTexts.locale;

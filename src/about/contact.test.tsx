@@ -62,13 +62,13 @@ describe('checks', () => {
     const { store } = await renderWithStore(<Contact />);
     await type(fields);
     await send();
-    expect(screen.getByTestId('screen-toast')).toHaveTextContent(toast);
-    expect(screen.getAllByTestId('screen-toast')).toHaveLength(1);
+    expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(store.actions.sendContactForm).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(CONTACT_TOAST_MS - 1));
-    expect(screen.queryByTestId('screen-toast')).not.toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeNull();
     await act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('screen-toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
 
@@ -84,8 +84,8 @@ describe('sending', () => {
       content: 'Uygulama güzel.\n mail adresi ayse@site.test',
       user: -1,
     });
-    expect(screen.getAllByTestId('screen-toast')).toHaveLength(1);
-    expect(screen.getByTestId('screen-toast')).toHaveTextContent(contactToasts.thanks);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(screen.getByTestId('toast')).toHaveTextContent(contactToasts.thanks);
     expect([value('Ad Soyad'), value('Konu Başlığı'), value('Açıklama')]).toEqual(['', '', '']);
     // The address stays, and it is the one a next message would carry.
     expect(value('Mail Adresiniz')).toBe('ayse@site.test');
@@ -97,7 +97,7 @@ describe('sending', () => {
     });
     await type(full);
     await send();
-    expect(screen.getByTestId('screen-toast')).toHaveTextContent(contactFailedText);
+    expect(screen.getByTestId('toast')).toHaveTextContent(contactFailedText);
     expect(screen.queryByText(contactToasts.thanks)).toBeNull();
     expect(value('Ad Soyad')).toBe('Ayşe Yılmaz');
     expect(value('Açıklama')).toBe('Uygulama güzel.');

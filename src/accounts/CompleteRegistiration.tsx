@@ -18,12 +18,12 @@ import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { AppUtils } from '@/core/utils';
 import { auth, type AuthUser } from '@/platform/auth';
+import { useToast } from '@/ui';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { googleLogin, signInWithFacebook } from './signInWays';
 import { SocialButton } from './SocialButton';
 import { TermsDialog } from './TermsDialog';
-import { useToast } from './useToast';
 import { readUserAnswer } from './userAnswer';
 
 /** The stored user is refreshed this long after a transfer. */
@@ -63,7 +63,7 @@ export async function refreshStoredUser(accountId: number, uid: string): Promise
 export function CompleteRegistiration({ route, navigation }: CompleteRegistirationProps) {
   const userData = useAppState((state) => state.userData);
   const [account] = useState(() => accountToMove(route.params?.user, userData));
-  const toast = useToast();
+  const toast = useToast({ colors: 'start' });
   const show = toast.show;
   const [checked, setChecked] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);

@@ -8,13 +8,13 @@ import { LocaleTexts } from '@/core/texts';
 import { AppUtils } from '@/core/utils';
 import { auth, type AuthUser } from '@/platform/auth';
 import { social } from '@/platform/social';
+import { useToast } from '@/ui';
 
 import { readVideoMarker, writeVideoMarker } from './deviceKeys';
 import { googleLogin } from './signInWays';
 import { SocialButton } from './SocialButton';
 import { TermsDialog } from './TermsDialog';
 import type { RegisterParams } from './Register';
-import { useToast } from './useToast';
 import { readUserAnswer } from './userAnswer';
 
 const SERVER_TOAST = 'Servera Bağlanılamadığı İçin Yönlendirme Yapılamıyor!';
@@ -26,7 +26,7 @@ export interface LoginProps {
 /** Sign-in as a guest or with Google; the account lookup decides between Home and Register. */
 export function Login({ navigation }: LoginProps) {
   const { Navigate } = useAppActions();
-  const toast = useToast();
+  const toast = useToast({ colors: 'start' });
   const [termsOpen, setTermsOpen] = useState(false);
   // Read by the listener when a report arrives, so kept outside the render.
   const loginType = useRef('');

@@ -23,10 +23,10 @@ import { ThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { appEvents } from '@/platform/appEvents';
 import { auth } from '@/platform/auth';
+import { useToast } from '@/ui';
 
 import { cleanNickname, isNicknameAllowed } from './nickname';
 import { QUICK_CLUBS, teamLogoUri, toTeamOptions, type TeamOption } from './teamOptions';
-import { useToast } from './useToast';
 import { readUserAnswer } from './userAnswer';
 
 /** Given at the top level by the sign-in screens (not under `id`). */
@@ -71,7 +71,7 @@ export async function saveUserDatabase(
 /** A nickname, then a favourite club: the account is made and the user signed in. */
 export function Register({ route }: RegisterProps) {
   const { Navigate } = useAppActions();
-  const toast = useToast();
+  const toast = useToast({ colors: 'start' });
   const params = route.params ?? {};
   const loginType = typeof params.loginType === 'string' ? params.loginType : undefined;
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';

@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useAppActions } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
+import { useToast } from '@/ui';
 
 import { cleanNickname, isNicknameAllowed } from './nickname';
-import { useToast } from './useToast';
 
 export interface UserNickNameProps {
   navigation: { goBack(): void };
@@ -16,7 +16,7 @@ export interface UserNickNameProps {
 export function UserNickName({ navigation }: UserNickNameProps) {
   const { UpdateNickName } = useAppActions();
   const colors = useThemeColors();
-  const toast = useToast();
+  const toast = useToast({ colors: 'start' });
   const [text, setText] = useState('');
   const [asking, setAsking] = useState(false);
   const texts = LocaleTexts.locale;

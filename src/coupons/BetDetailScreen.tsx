@@ -12,10 +12,10 @@ import { useThemeColors } from '@/core/theme';
 import { DropDownPickerField } from '@/platform/dropDownPicker';
 import { share } from '@/platform/share';
 import { social } from '@/platform/social';
+import { useToast } from '@/ui';
 
 import { shareText, stakeMultiples, winnings } from './oddsRules';
 import { CouponPickEditRow } from './PickRows';
-import { useToast } from './useToast';
 
 const APP_ICON = require('../../assets/images/app/icon.png');
 

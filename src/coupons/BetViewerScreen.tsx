@@ -5,9 +5,9 @@ import { readCoupon } from '@/core/couponForms';
 import type { MainScreenProps } from '@/core/navigation';
 import { appendSavedCoupon } from '@/core/savedOdds';
 import { useThemeColors } from '@/core/theme';
+import { useToast } from '@/ui';
 
 import { SavedCouponCard } from './SavedCouponCard';
-import { useToast } from './useToast';
 
 export const VIEWER_SAVED = 'Kupon başarıyla kaydedildi.';
 export const VIEWER_NOT_SAVED = 'Kupon kaydedilemedi.';

@@ -5,9 +5,9 @@ import type { MainScreenProps } from '@/core/navigation';
 import { deleteSavedCoupon, readSavedCoupons, type SavedCoupon } from '@/core/savedOdds';
 import { useThemeColors } from '@/core/theme';
 import { dialogs } from '@/platform/dialogs';
+import { useToast } from '@/ui';
 
 import { SavedCouponCard } from './SavedCouponCard';
-import { useToast } from './useToast';
 
 export const NO_SAVED_COUPONS = 'Kayıtlı Kuponunuz Bulunmamaktadır';
 export const LIST_CHANGED = 'Kupon listesi değişmiş; güncel liste gösteriliyor.';

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { couponTotal, picksOf, readCoupon } from '@/core/couponForms';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppState } from '@/core/store/AppProvider';
+import { useToast } from '@/ui';
 
 import { couponAuthor, newMessageId, postCouponMessage } from './couponMessage';
 import { CouponPickRow } from './PickRows';
-import { useToast } from './useToast';
 
 export const SHARED_TOAST = "Kupon başarıyla kaydedildi.Chat'e yönlendiriliyorsunuz";
 export const NOT_SHARED_TOAST = 'Kupon paylaşılamadı.';

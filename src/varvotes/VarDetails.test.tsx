@@ -152,12 +152,12 @@ describe('the VAR detail screen', () => {
     await fireEvent.press(screen.getByTestId('comment-send'));
     expect(actions.sendMessage).toHaveBeenCalledWith({ varId: 300, message: 'Net penaltı' });
     // Nothing is reported before the service answers.
-    expect(screen.queryByTestId('var-toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.getByTestId('comment-sending')).toBeTruthy();
     await act(async () => answer(taken));
     expect(screen.getByText(toast)).toBeTruthy();
     await act(() => jest.advanceTimersByTime(TOAST_MS));
-    expect(screen.queryByTestId('var-toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('posts no empty comment and says "Hata"', async () => {

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { InterstitialAd } from '@/ads/InterstitialAd';
 import { NotificationDot } from '@/ads/NotificationDot';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { styles as sharedStyles } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { appEvents } from '@/platform/appEvents';
 import { realtimeDb } from '@/platform/realtimeDb';
+import { useToast } from '@/ui';
 
 import { CommentList } from './CommentList';
 import { TabbedPages } from './TabbedPages';
@@ -28,27 +28,6 @@ type TabKey = 'question' | 'comments' | 'gallery';
 interface TabRoute {
   key: TabKey;
   title: string;
-}
-
-/** A short message near the bottom of the screen. */
-function useToast() {
-  const [message, setMessage] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const show = useCallback((text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    setMessage(text);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setMessage(null);
-    }, TOAST_MS);
-  }, []);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return { message, show };
 }
 
 function Waiting() {
@@ -149,7 +128,7 @@ function DetailContent({ id, add }: { id: number; add: boolean }) {
     if (route.key === 'question') return <VarQuestionTab id={id} />;
     if (route.key === 'comments') {
       if (liveChat && VarChatRoom) return own ? <VarChatRoom varID={id} /> : <Waiting />;
-      return <VarComments id={id} onToast={toast.show} />;
+      return <VarComments id={id} onToast={(text) => toast.show(text, TOAST_MS)} />;
     }
     return own ? <VarPhotoGallery varID={id} /> : <Waiting />;
   };
@@ -180,14 +159,7 @@ function DetailContent({ id, add }: { id: number; add: boolean }) {
           </View>
         )}
       />
-      {toast.message ? (
-        <View
-          style={[sharedStyles.toastStyle, detailStyles.toast, { backgroundColor: theme.primary }]}
-          testID="var-toast"
-        >
-          <Text style={[sharedStyles.toastText, detailStyles.toastText]}>{toast.message}</Text>
-        </View>
-      ) : null}
+      {toast.host}
       {add ? <InterstitialAd /> : null}
     </View>
   );
@@ -222,6 +194,4 @@ const detailStyles = StyleSheet.create({
     backgroundColor: '#2d3436',
   },
   missing: { color: '#fff', fontSize: 16 },
-  toast: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6 },
-  toastText: { fontSize: 14 },
 });

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { enterToSend } from './enterToSend';
+import { NamedPressable } from './NamedPressable';
+import { palette } from './tokens';
+
+export interface ComposerProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  /** The field's hint, which is also its accessible name. */
+  placeholder: string;
+  /** What the send button draws (an icon or a word). */
+  sendContent: ReactNode;
+  sendLabel?: string;
+  /** Controls beside the send button (camera, gallery, ...). */
+  attachments?: ReactNode;
+  multiline?: boolean;
+  maxLength?: number;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  placeholderTextColor?: string;
+  style?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<TextStyle>;
+  sendStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  sendTestID?: string;
+}
+
+/** A text field with its send button: what every chat and comment screen writes with. */
+export function Composer({
+  value,
+  onChangeText,
+  onSend,
+  placeholder,
+  sendContent,
+  sendLabel = 'Gönder',
+  attachments,
+  multiline = false,
+  maxLength,
+  onFocus,
+  onBlur,
+  placeholderTextColor = '#b2bec3',
+  style,
+  fieldStyle,
+  sendStyle,
+  testID,
+  sendTestID,
+}: ComposerProps) {
+  return (
+    <View style={[styles.bar, style]}>
+      <TextInput
+        style={[styles.field, fieldStyle]}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        multiline={multiline}
+        maxLength={maxLength}
+        {...enterToSend(multiline, onSend)}
+        autoCorrect={false}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      />
+      <NamedPressable label={sendLabel} onPress={onSend} style={sendStyle} testID={sendTestID}>
+        {sendContent}
+      </NamedPressable>
+      {attachments}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, minHeight: 40, color: palette.ink, fontSize: 15 },
+});

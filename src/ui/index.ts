@@ -1,0 +1,16 @@
+export { Composer, type ComposerProps } from './Composer';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
+export {
+  LIST_FAILED_TEXT,
+  ListLoading,
+  ListMessage,
+  ListStates,
+  RETRY_TEXT,
+  type ListStatesProps,
+  type ListStatus,
+} from './ListStates';
+export { NamedPressable, type NamedPressableProps } from './NamedPressable';
+export { Picture, type PictureProps } from './Picture';
+export { useToast, type Toast, type ToastColors } from './Toast';
+export * from './tokens';
+export { useTheme, type Theme } from './useTheme';

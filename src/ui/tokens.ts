@@ -1,0 +1,28 @@
+import { blackColor } from '@/core/colorSets';
+
+/** Fixed colours that no theme changes. */
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  ink: '#222222',
+  muted: '#888888',
+  line: '#DDDDDD',
+  dim: 'rgba(0,0,0,0.5)',
+  danger: '#d52121',
+} as const;
+
+/**
+ * The colours the colour record holds when the app loads, before the saved
+ * theme is applied: the sign-in, registration and contact toasts keep them.
+ */
+export const startColors = { primary: blackColor.primary, text: palette.white } as const;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+export const fontSizes = { small: 10, medium: 13, body: 14, normal: 15, large: 16 } as const;
+
+/** The smallest touch target a control gets unless its own design fixes a size. */
+export const TOUCH_TARGET = 44;
+
+/** How far above the bottom edge a toast stands. */
+export const TOAST_BOTTOM = 50;
