@@ -21,10 +21,14 @@ export const push: PushService = {
   promptForPushNotifications() {
     return OneSignal.Notifications.requestPermission(false);
   },
-  setNotificationOpenedHandler(handler: NotificationOpenedHandler) {
+  setNotificationOpenedHandler(handler: NotificationOpenedHandler | null) {
     if (clickListener) OneSignal.Notifications.removeEventListener('click', clickListener);
-    clickListener = (event) => handler({ additionalData: additionalDataOf(event) });
-    OneSignal.Notifications.addEventListener('click', clickListener);
+    clickListener = null;
+    if (!handler) return;
+    const listener = (event: NotificationClickEvent) =>
+      handler({ additionalData: additionalDataOf(event) });
+    clickListener = listener;
+    OneSignal.Notifications.addEventListener('click', listener);
   },
   async setExternalUserId(id) {
     OneSignal.login(id);

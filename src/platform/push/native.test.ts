@@ -78,7 +78,7 @@ test('an opened notification reaches the routing with its additional data', asyn
   expect(r.navigate).toHaveBeenCalledTimes(2);
 });
 
-test('a later handler replaces the earlier one in the SDK', () => {
+test('a later handler replaces the earlier one in the SDK, and null removes it', () => {
   const first = jest.fn();
   const second = jest.fn();
   push.setNotificationOpenedHandler(first);
@@ -86,6 +86,9 @@ test('a later handler replaces the earlier one in the SDK', () => {
   click({ Type: 'DM' });
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledWith({ additionalData: { Type: 'DM' } });
+  push.setNotificationOpenedHandler(null);
+  click({ Type: 'DM' });
+  expect(second).toHaveBeenCalledTimes(1);
 });
 
 test.each([
