@@ -43,14 +43,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         clientToken: settings.facebookClientToken,
         displayName: config.name ?? 'quelmaris',
         scheme: `fb${settings.facebookAppId}`,
-        // The app logs its own three events; nothing is collected behind its back.
+        // The SDK starts with the app on Android as it does on iOS, so an app
+        // event or a friends request works without the Login screen's start;
+        // the app logs its own three events, nothing is collected behind its back.
+        isAutoInitEnabled: true,
         autoLogAppEventsEnabled: false,
         advertiserIDCollectionEnabled: false,
       },
     ],
     // The app id is given at run time (the push set-up); the plugin adds the
-    // notification entitlement, background mode and service extension.
-    ['onesignal-expo-plugin', { mode: 'development' }],
+    // notification entitlement, background mode and service extension. The
+    // app never asks where the phone is, so the SDK's location module stays out.
+    ['onesignal-expo-plugin', { mode: 'development', disableLocation: true }],
     'expo-apple-authentication',
   ],
 });

@@ -1,5 +1,6 @@
-// Two projects: the app as a phone sees it, and the `.web.ts` variants under
-// the web preset so that neither set of platform files goes untested.
+// The app as a phone sees it, and the `.web.ts` variants under the web preset
+// so that neither set of platform files goes untested; beside them the Firebase
+// SDK in plain Node and the generated native projects.
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   setupFilesAfterEnv: ['./jest.warmup.js'],
@@ -50,6 +51,14 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,standin}/**/*.node.test.{ts,tsx}'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testPathIgnorePatterns: shared.testPathIgnorePatterns,
+    },
+    {
+      // The native projects that `expo prebuild` writes from app.config.ts, in a
+      // temporary copy of the repository.
+      displayName: 'native',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: shared.testPathIgnorePatterns,
     },
   ],

@@ -4,6 +4,16 @@ import type { NotificationOpenedHandler, PushData, PushService } from './types';
 
 let clickListener: ((event: NotificationClickEvent) => void) | null = null;
 
+// The SDK's user calls fail before it has its app id (the Android SDK throws),
+// so what comes earlier (a sign-in restored at start, a switch) waits for it.
+let initialized = false;
+const waiting: (() => void)[] = [];
+
+function whenInitialized(call: () => void): void {
+  if (initialized) call();
+  else waiting.push(call);
+}
+
 function additionalDataOf(event: NotificationClickEvent): PushData | null {
   const data: unknown = event.notification.additionalData;
   return data !== null && typeof data === 'object' ? (data as PushData) : null;
@@ -17,6 +27,8 @@ export const push: PushService = {
   },
   setAppId(appId) {
     OneSignal.initialize(appId);
+    initialized = true;
+    waiting.splice(0).forEach((call) => call());
   },
   promptForPushNotifications() {
     return OneSignal.Notifications.requestPermission(false);
@@ -31,13 +43,13 @@ export const push: PushService = {
     OneSignal.Notifications.addEventListener('click', listener);
   },
   async setExternalUserId(id) {
-    OneSignal.login(id);
+    whenInitialized(() => OneSignal.login(id));
   },
   async removeExternalUserId() {
-    OneSignal.logout();
+    whenInitialized(() => OneSignal.logout());
   },
   sendTag(key, value) {
-    OneSignal.User.addTag(key, String(value));
+    whenInitialized(() => OneSignal.User.addTag(key, String(value)));
   },
 };
 export type * from './types';

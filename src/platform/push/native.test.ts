@@ -109,3 +109,20 @@ test.each([
   await act();
   expect(vendorCall).toHaveBeenCalledWith(...args);
 });
+
+test('a sign-in or a switch before the set-up waits for the app id', async () => {
+  let fresh!: typeof push;
+  jest.isolateModules(() => {
+    fresh = (jest.requireActual('./index') as typeof import('./index')).push;
+  });
+  await fresh.setExternalUserId('uid-7');
+  fresh.sendTag('news', false);
+  expect(OneSignal.login).not.toHaveBeenCalled();
+  expect(OneSignal.User.addTag).not.toHaveBeenCalled();
+  fresh.setAppId('app-1');
+  const order = (fn: unknown) => jest.mocked(fn as jest.Mock).mock.invocationCallOrder[0];
+  expect(OneSignal.login).toHaveBeenCalledWith('uid-7');
+  expect(OneSignal.User.addTag).toHaveBeenCalledWith('news', 'false');
+  expect(order(OneSignal.initialize)).toBeLessThan(order(OneSignal.login));
+  expect(order(OneSignal.login)).toBeLessThan(order(OneSignal.User.addTag));
+});
