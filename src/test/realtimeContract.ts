@@ -65,6 +65,20 @@ export function describeRealtimeContract(name: string, d: RealtimeDriver) {
         expect(realtimeDb.ref().key).toBeNull();
       });
 
+      test('keys named like members of every object are plain keys', async () => {
+        const messages = realtimeDb.ref('chat/r/messages');
+        expect((await messages.child('constructor').once('value')).val()).toBeNull();
+        await messages.set({ m: { text: 'x' } });
+        expect((await messages.child('toString').once('value')).exists()).toBe(false);
+        await messages.update({ constructor: { text: 'c' }, 'hasOwnProperty/text': 'h' });
+        expect(d.dump('chat/r/messages')).toEqual({
+          m: { text: 'x' },
+          constructor: { text: 'c' },
+          hasOwnProperty: { text: 'h' },
+        });
+        expect((await messages.child('constructor/text').once('value')).val()).toBe('c');
+      });
+
       test.each([
         ['undefined', { a: undefined }],
         ['NaN', { a: NaN }],

@@ -40,6 +40,18 @@ export function parsePath(path: string, where: string): string[] {
   return segments;
 }
 
+/**
+ * Keys are own data: "constructor" or "toString" name nothing until written, and "__proto__" is a
+ * key like any other, never the node's prototype.
+ */
+function childOf(node: Branch, key: string): Tree {
+  return Object.hasOwn(node, key) ? node[key] : null;
+}
+
+function withChild(node: Record<string, Tree>, key: string, value: Tree): void {
+  Object.defineProperty(node, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 export function isBranch(node: Tree): node is Branch {
   return node !== null && typeof node === 'object';
 }
@@ -77,7 +89,7 @@ export function toTree(value: unknown, now: number, where: string, at = ''): Tre
   for (const [key, item] of entries) {
     checkKey(key, where);
     const child = toTree(item, now, where, at === '' ? key : `${at}/${key}`);
-    if (child !== null) branch[key] = child;
+    if (child !== null) withChild(branch, key, child);
   }
   return Object.keys(branch).length > 0 ? Object.freeze(branch) : null;
 }
@@ -86,7 +98,7 @@ export function getAt(node: Tree, path: readonly string[]): Tree {
   let current = node;
   for (const key of path) {
     if (!isBranch(current)) return null;
-    current = current[key] ?? null;
+    current = childOf(current, key);
   }
   return current;
 }
@@ -96,12 +108,12 @@ export function setAt(node: Tree, path: readonly string[], value: Tree, index = 
   if (index === path.length) return value;
   const children: Branch = isBranch(node) ? node : {};
   const key = path[index];
-  const before = children[key] ?? null;
+  const before = childOf(children, key);
   const after = setAt(before, path, value, index + 1);
   if (after === before) return node;
   const copy: Record<string, Tree> = { ...children };
   if (after === null) delete copy[key];
-  else copy[key] = after;
+  else withChild(copy, key, after);
   return Object.keys(copy).length > 0 ? Object.freeze(copy) : null;
 }
 
@@ -110,7 +122,7 @@ export function sameTree(a: Tree, b: Tree): boolean {
   if (!isBranch(a) || !isBranch(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => key in b && sameTree(a[key], b[key]));
+  return keys.every((key) => Object.hasOwn(b, key) && sameTree(a[key], b[key]));
 }
 
 /** A fresh plain copy; objects whose keys are mostly dense indexes come back as arrays. */
@@ -132,7 +144,12 @@ export function exportTree(node: Tree): unknown {
   }
   const copy: Record<string, unknown> = {};
   keys.forEach((key) => {
-    copy[key] = exportTree(node[key]);
+    Object.defineProperty(copy, key, {
+      value: exportTree(node[key]),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   });
   return copy;
 }
