@@ -141,6 +141,15 @@ test('writes made while the line is down arrive once when it is back', async () 
 describe('identity', () => {
   test.each([
     ['a signed-out fan reads the chat', false, 'read', 'chat/canli/messages', null],
+    ["a signed-out fan reads a VAR room's presence", false, 'read', 'chat/9/var/301/people', null],
+    [
+      "a signed-out fan reads a room's subscribers",
+      false,
+      'read',
+      'chat/canli/subscribers',
+      'refused',
+    ],
+    ['a signed-out fan reads a whole room', false, 'read', 'chat/canli', 'refused'],
     ['a signed-out fan writes to the chat', false, 'write', 'chat/canli/messages/x', 'refused'],
     ['a signed-out fan reads an inbox', false, 'read', 'user/7/inbox', 'refused'],
     ['a guest reads an inbox', true, 'read', 'user/7/inbox', null],
@@ -165,7 +174,7 @@ describe('identity', () => {
       () => cancelled.push('info'),
     );
     onValue(
-      ref(db, 'chat/canli'),
+      ref(db, 'chat/canli/messages'),
       () => values.push('chat'),
       () => cancelled.push('chat'),
     );
@@ -231,6 +240,7 @@ test.each([
   ['a priority order', 'g', { p: '/chat', q: { i: '.priority' } }, 'unsupported_query'],
   ["a transaction's put", 'p', { p: '/chat/x', d: 1, h: 'abc' }, 'unsupported'],
   ['a zero limit', 'g', { p: '/chat', q: { l: 0, vf: 'r' } }, 'invalid_query'],
+  ['an order by a bad child path', 'q', { p: '/chat', q: { i: 'a#b' } }, 'invalid_query'],
   [
     'a token this service did not issue',
     'auth',
@@ -244,6 +254,23 @@ test.each([
   raw.send('{"t":"d",');
   raw.send('0');
   await until(() => raw.received.some((m) => m.t === 'c' && m.d.t === 'e'), 'the control error');
-  expect(await raw.request('g', { p: '/chat/none', q: {} })).toEqual({ s: 'ok', d: null });
+  expect(await raw.request('g', { p: '/chat/none/messages', q: {} })).toEqual({ s: 'ok', d: null });
+  raw.close();
+});
+
+test('"__proto__" in a written value is a key like any other', async () => {
+  const raw = await rawSocket();
+  const { idToken } = (
+    await live.ask('identitytoolkit.googleapis.com/v1/accounts:signUp', { body: {} })
+  ).json() as { idToken: string };
+  expect(await raw.request('auth', { cred: idToken })).toMatchObject({ s: 'ok' });
+  const value = JSON.parse('{"__proto__": {"text": "p"}, "m": {"text": "x"}}') as unknown;
+  expect(await raw.request('p', { p: '/chat/r/messages', d: value })).toMatchObject({ s: 'ok' });
+  const read = await raw.request('g', { p: '/chat/r/messages' });
+  expect(Object.keys(read.d as object).sort()).toEqual(['__proto__', 'm']);
+  expect(await raw.request('g', { p: '/chat/r/messages/constructor' })).toEqual({
+    s: 'ok',
+    d: null,
+  });
   raw.close();
 });

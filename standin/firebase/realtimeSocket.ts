@@ -2,8 +2,9 @@
  * The realtime database as the Firebase JS SDK speaks to it: its WebSocket protocol at /.ws, over
  * the stand-in's one shared tree (every namespace is served from it). Spoken: the handshake,
  * stats, auth and unauth, listen and unlisten (ordered by key or by a child, limited to the
- * first or last n), put, merge and get. Writes need a signed-in identity; reads too, except under
- * "chat/", which a fan reads before signing in (database.rules.json holds the same rules).
+ * first or last n), put, merge and get. Writes need a signed-in identity; reads too, except the
+ * chat rooms' messages and presence, which a fan reads before signing in (database.rules.json
+ * holds the same rules).
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
@@ -47,9 +48,15 @@ class Refusal extends Error {
 
 const denied = () => new Refusal('permission_denied', 'Permission denied');
 
-/** Who may read a path without signing in: the chat rooms, and nothing else. */
+/**
+ * Who may read a path without signing in: what the public rooms show a signed-out fan, the
+ * messages and the presence of a chat room ("chat/<room>/…") or a VAR room
+ * ("chat/<match>/var/<id>/…"). A room's subscribers and everything outside the chat stay closed.
+ */
 export function openToRead(path: readonly string[]): boolean {
-  return path[0] === 'chat';
+  if (path[0] !== 'chat') return false;
+  const branch = path[2] === 'var' ? path[4] : path[2];
+  return branch === 'messages' || branch === 'people';
 }
 
 const QUERY_KEYS = new Set(['i', 'l', 'vf']);
@@ -71,7 +78,12 @@ export function parseQuery(raw: unknown): QuerySpec {
   if (q.i !== undefined) {
     if (q.i === '.key') spec.orderBy = { kind: 'key' };
     else if (typeof q.i === 'string' && !q.i.startsWith('.')) {
-      const path = parsePath(q.i, 'orderByChild');
+      let path: string[];
+      try {
+        path = parsePath(q.i, 'orderByChild');
+      } catch (error) {
+        throw new Refusal('invalid_query', (error as Error).message);
+      }
       if (path.length === 0) throw new Refusal('invalid_query', 'empty child path');
       spec.orderBy = { kind: 'child', path };
     } else {
