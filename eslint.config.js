@@ -121,7 +121,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', 'jest.warmup.js', '**/*.test.{ts,tsx}', 'src/test/**'],
+    files: [
+      'jest.setup.js',
+      'jest.warmup.js',
+      'jest.nodeFetch.js',
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
     languageOptions: {
       globals: {
         jest: 'readonly',
