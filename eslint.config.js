@@ -105,6 +105,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon family ('@expo/vector-icons/Ionicons'): the package's index puts every family's glyph map into the first bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/api/**/*.ts'],
     rules: {
       'no-restricted-imports': [

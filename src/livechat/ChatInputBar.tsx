@@ -1,6 +1,6 @@
 // The input bar of every chat screen: a pill-shaped field and the buttons
 // beside it (send, camera, gallery, saved coupons).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
