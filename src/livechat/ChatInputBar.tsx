@@ -100,7 +100,12 @@ export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarPr
             onPress={() => Navigate({ url: 'BetsSavedScreen', id: { room: roomPath } })}
             style={styles.button}
           >
-            <Image source={savedCouponsIcon} style={styles.icon} contentFit="contain" />
+            <Image
+              source={savedCouponsIcon}
+              accessibilityLabel=""
+              style={styles.icon}
+              contentFit="contain"
+            />
           </Pressable>
         );
     }
