@@ -9,6 +9,7 @@ import {
   type ResultVariant,
 } from './ApiResult';
 import type { VarQuestionFilter } from './records';
+import { listReaders } from './records/readers';
 
 type Arg = PathArgument;
 
@@ -85,6 +86,7 @@ export const LegacyApiClient = {
     return get(path`varQuestion/list/`, {
       query: query(members as QueryMembers),
       emptyFailureList: true,
+      build: listReaders.varQuestions,
     });
   },
 
