@@ -70,3 +70,18 @@ test.each<[string, boolean, (db: Db) => Promise<unknown>, string]>([
 ])('%s is refused', async (_what, signedIn, write, code) => {
   await expect(write(await client(signedIn))).rejects.toMatchObject({ code });
 });
+
+test('a database whose code did not load (offline) loads again on the next call', async () => {
+  const { app, auth } = apps.signIn();
+  await auth.signInAnonymously();
+  let loads = 0;
+  const db = firebaseDocumentDb(async () => {
+    loads += 1;
+    if (loads === 1) throw new Error('offline');
+    return connect(app, apps.host());
+  });
+  await expect(db.doc('Forum/2217/threads/t9').get()).rejects.toThrow();
+  await db.doc('Forum/2217/threads/t9').set({ title: 'Tekrar' });
+  expect((await db.doc('Forum/2217/threads/t9').get()).data()).toEqual({ title: 'Tekrar' });
+  expect(loads).toBe(2);
+});

@@ -92,7 +92,12 @@ function fieldOf(data: DocumentData | undefined, path: string): unknown {
 
 export function firebaseDocumentDb(load: () => Promise<Connected>): DocumentDatabase {
   let connection: Promise<Connected> | null = null;
-  const connected = () => (connection ??= load());
+  // A failed load (offline, its code not fetched yet) is not kept: the next call loads again.
+  const connected = () =>
+    (connection ??= load().catch((error: unknown) => {
+      connection = null;
+      throw error;
+    }));
 
   /** Runs an SDK call once loaded; its failure becomes a DocumentDbError. */
   async function run<T>(call: (c: Connected) => Promise<T>): Promise<T> {

@@ -114,3 +114,25 @@ test('writes made while the socket is down are sent once it is back: each once, 
   ]);
   expect(heard).toEqual(['a', 'b', 'c', 'd']);
 });
+
+test('a database whose code did not load (offline) loads again on the next call', async () => {
+  const { connection } = await connected();
+  let loads = 0;
+  const db = new FirebaseRealtimeDatabase(async () => {
+    loads += 1;
+    if (loads === 1) throw new Error('offline');
+    return connection;
+  });
+  const cancelled: Error[] = [];
+  db.ref('chat/canli/messages').on(
+    'child_added',
+    () => undefined,
+    (e) => cancelled.push(e),
+  );
+  await until(() => cancelled.length === 1, 'the listener told of the failed load');
+  expect(db.listenerCount()).toBe(0);
+
+  await db.ref('chat/canli/messages/again').set(message('Tekrar'));
+  expect((await db.ref('chat/canli/messages/again/text').once('value')).val()).toBe('Tekrar');
+  expect(loads).toBe(2);
+});

@@ -83,8 +83,12 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase, DbBackend {
     }
   }
 
+  /** The SDK once loaded; a failed load (offline, its code not fetched yet) is not kept. */
   private connected(): Promise<Connected> {
-    this.connection ??= this.load();
+    this.connection ??= this.load().catch((error: unknown) => {
+      this.connection = null;
+      throw error;
+    });
     return this.connection;
   }
 
