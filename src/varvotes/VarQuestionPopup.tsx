@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image as PictureImage,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { orientation } from '@/platform/orientation';
+import { DialogFrame } from '@/ui';
 
 import { handlePushOpened } from './pushRouting';
 import { setUpPush } from './pushSetup';
@@ -70,13 +70,14 @@ function PictureStrip({ pictures, width }: { pictures: VarPicture[]; width: numb
 function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) {
   const [loading, setLoading] = useState(true);
   return (
-    <Modal
+    // No onClose: the system back action does not close it; only its own button does.
+    <DialogFrame
       testID="var-fullscreen-modal"
       visible
-      animationType="fade"
+      label="Tam ekran"
+      placement="fill"
+      backdrop="#000"
       supportedOrientations={['landscape-right']}
-      // The system back action does not close it; only its own button does.
-      onRequestClose={() => undefined}
     >
       <View style={popupStyles.fullScreen} testID="var-fullscreen">
         <VarClipPlayer uri={uri} style={StyleSheet.absoluteFill} onLoading={setLoading} />
@@ -98,7 +99,7 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
           <Ionicons name="close" size={18} color="#fff" />
         </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -175,23 +176,17 @@ export function VarQuestionPopup() {
   const texts = LocaleTexts.locale;
 
   return (
-    <Modal
+    <DialogFrame
       testID="var-popup-modal"
       visible={data !== null}
-      transparent
+      label={texts.VarSorusu}
+      onClose={close}
+      closeOnBackdrop
       animationType="slide"
-      onRequestClose={close}
       supportedOrientations={['portrait', 'landscape-right']}
     >
       {data ? (
-        <View style={popupStyles.backdrop}>
-          <Pressable
-            testID="var-popup-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
+        <>
           <View
             testID="var-popup-card"
             style={[popupStyles.card, { height: cardHeight, width: windowWidth - 20 }]}
@@ -272,19 +267,13 @@ export function VarQuestionPopup() {
             </View>
           </View>
           {fullScreen && clip ? <FullScreenClip uri={clip} onClose={closeFullScreen} /> : null}
-        </View>
+        </>
       ) : null}
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const popupStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: { backgroundColor: '#eeeeee', borderRadius: 15, overflow: 'hidden' },
   header: {
     flexDirection: 'row',

@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { DialogFrame } from '@/ui';
 
 export interface ZoomImageViewerProps {
   /** The picture shown; the viewer is closed while null. */
@@ -77,7 +79,13 @@ function ZoomablePicture({ uri }: { uri: string }) {
 /** A picture over the whole screen, zoomed by pinching or a double tap, with a close icon. */
 export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
   return (
-    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogFrame
+      visible={uri !== null}
+      label="Fotoğraf"
+      onClose={onClose}
+      placement="fill"
+      backdrop="transparent"
+    >
       <GestureHandlerRootView style={viewerStyles.root}>
         {uri ? <ZoomablePicture uri={uri} /> : null}
         <View style={viewerStyles.closeArea} pointerEvents="box-none">
@@ -92,7 +100,7 @@ export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
           </Pressable>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogFrame>
   );
 }
 
