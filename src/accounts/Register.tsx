@@ -19,11 +19,10 @@ import { StorageHelpers } from '@/core/storage';
 import { useAppActions } from '@/core/store/AppProvider';
 import { styles } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
-import { ThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { appEvents } from '@/platform/appEvents';
 import { auth } from '@/platform/auth';
-import { useToast } from '@/ui';
+import { useTheme, useToast } from '@/ui';
 
 import { cleanNickname, isNicknameAllowed } from './nickname';
 import { QUICK_CLUBS, teamLogoUri, toTeamOptions, type TeamOption } from './teamOptions';
@@ -72,6 +71,7 @@ export async function saveUserDatabase(
 export function Register({ route }: RegisterProps) {
   const { Navigate } = useAppActions();
   const toast = useToast({ colors: 'start' });
+  const theme = useTheme();
   const params = route.params ?? {};
   const loginType = typeof params.loginType === 'string' ? params.loginType : undefined;
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
@@ -139,8 +139,8 @@ export function Register({ route }: RegisterProps) {
       style={local.fill}
     >
       <KeyboardAvoidingView behavior="padding" style={local.centre}>
-        <View style={[local.field, { borderBottomColor: ThemeColors.primary }]}>
-          <Text style={[local.label, { color: ThemeColors.primary }]}>{texts.Nick}</Text>
+        <View style={[local.field, { borderBottomColor: theme.primary }]}>
+          <Text style={[local.label, { color: theme.primary }]}>{texts.Nick}</Text>
           <TextInput
             testID="register-nick"
             accessibilityLabel={texts.Nick}
@@ -148,7 +148,7 @@ export function Register({ route }: RegisterProps) {
             onChangeText={setNick}
             autoCorrect={false}
             autoCapitalize="none"
-            selectionColor={ThemeColors.primary}
+            selectionColor={theme.primary}
             style={local.input}
           />
         </View>
@@ -159,7 +159,7 @@ export function Register({ route }: RegisterProps) {
           onPress={() => {
             if (nick !== '') setTeamSelect(true);
           }}
-          style={[local.confirm, { backgroundColor: ThemeColors.primary }]}
+          style={[local.confirm, { backgroundColor: theme.primary }]}
         >
           <Text style={local.confirmText}>{texts.Onayla}</Text>
         </Pressable>
@@ -179,7 +179,9 @@ export function Register({ route }: RegisterProps) {
   );
 }
 
-const Star = () => <FontAwesome name="star-o" size={16} color={ThemeColors.menu} />;
+function Star() {
+  return <FontAwesome name="star-o" size={16} color={useTheme().menu} />;
+}
 
 /** The four quick clubs and the way to the full list. */
 function QuickClubs({
@@ -189,6 +191,7 @@ function QuickClubs({
   onChoose: (teamId: number) => void;
   onShowAll: () => void;
 }) {
+  const theme = useTheme();
   return (
     <ImageBackground
       source={require('../../assets/images/background/image2.jpg')}
@@ -217,7 +220,7 @@ function QuickClubs({
           accessibilityRole="button"
           accessibilityLabel="Tüm Takımları Gör"
           onPress={onShowAll}
-          style={[local.confirm, { backgroundColor: ThemeColors.primary }]}
+          style={[local.confirm, { backgroundColor: theme.primary }]}
         >
           <Text style={local.confirmText}>Tüm Takımları Gör</Text>
         </Pressable>
