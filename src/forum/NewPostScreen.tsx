@@ -1,61 +1,42 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 
 import { addThread } from './forumData';
-import { callOpenerReload } from './openerReload';
-import { useWritingScreen } from './writingHeader';
+import { useWritingScreen, WriterField } from './writingHeader';
 
 type Props = Pick<MainScreenProps<'NewPostScreen'>, 'navigation' | 'route'>;
 
 /** Writes a new thread: a title and a text, sent with "Gönder" in the header. */
 export function NewPostScreen({ navigation, route }: Props) {
-  const { Navigate } = useAppActions();
-  const snapshot = useAppSnapshot();
   const param = isRecord(route.params?.id) ? route.params.id : {};
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
 
-  const postThread = () => {
-    const { state } = snapshot();
-    if (!state.logged) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
-    const { update } = param;
-    navigation.goBack();
-    // The write outlives the screen; the list reloads once it has settled.
-    void addThread(param.id, {
-      title,
-      content,
-      username: typeof state.userData.FullName === 'string' ? state.userData.FullName : '',
-    }).then(() => callOpenerReload(update));
-  };
-  useWritingScreen(navigation, postThread);
+  useWritingScreen(navigation, param.update, ({ username }, reload) => {
+    void addThread(param.id, { title, content, username }).then(reload);
+  });
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <TextInput
+      <WriterField
         testID="new-thread-title"
-        accessibilityLabel="Başlık"
-        multiline
+        label="Başlık"
         placeholder="İlgi çekici bir başlık"
         value={title}
         onChangeText={setTitle}
-        style={[styles.input, styles.title]}
+        style={styles.title}
       />
-      <TextInput
+      <WriterField
         testID="new-thread-content"
-        accessibilityLabel="Metin"
-        multiline
+        label="Metin"
         placeholder={LocaleTexts.locale.Yorumunuz}
         value={content}
         onChangeText={setContent}
-        style={[styles.input, styles.body]}
+        style={styles.body}
       />
     </ScrollView>
   );
@@ -63,7 +44,6 @@ export function NewPostScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  input: { paddingHorizontal: 14, paddingVertical: 10, textAlignVertical: 'top' },
   title: { minHeight: 25, fontSize: 18, fontWeight: 'bold' },
   body: { minHeight: 50, fontSize: 15 },
 });

@@ -1,45 +1,24 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 
 import { addComment } from './forumData';
-import { callOpenerReload } from './openerReload';
-import { useWritingScreen } from './writingHeader';
+import { useWritingScreen, WriterField } from './writingHeader';
 
 type Props = Pick<MainScreenProps<'PostCommentScreen'>, 'navigation' | 'route'>;
 
 /** Writes a comment under the thread whose text it shows; "Gönder" in the header sends it. */
 export function PostCommentScreen({ navigation, route }: Props) {
-  const { Navigate } = useAppActions();
-  const snapshot = useAppSnapshot();
   const param = isRecord(route.params?.id) ? route.params.id : {};
   const threadText = typeof param.content === 'string' ? param.content : '';
   const [comment, setComment] = useState('');
 
-  const postComment = () => {
-    const { state } = snapshot();
-    if (!state.logged) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
-    const { update } = param;
-    navigation.goBack();
-    void addComment(
-      param.forumId,
-      param.id,
-      {
-        content: comment,
-        teamId: state.userData.Team,
-        username: typeof state.userData.FullName === 'string' ? state.userData.FullName : '',
-      },
-      () => callOpenerReload(update),
-    );
-  };
-  useWritingScreen(navigation, postComment);
+  useWritingScreen(navigation, param.update, ({ username, teamId }, reload) => {
+    void addComment(param.forumId, param.id, { content: comment, teamId, username }, reload);
+  });
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
@@ -50,14 +29,13 @@ export function PostCommentScreen({ navigation, route }: Props) {
           </Text>
         </View>
       ) : null}
-      <TextInput
+      <WriterField
         testID="new-comment-content"
-        accessibilityLabel="Yorum"
-        multiline
+        label="Yorum"
         placeholder={LocaleTexts.locale.Yorumunuz}
         value={comment}
         onChangeText={setComment}
-        style={styles.input}
+        style={styles.body}
       />
     </ScrollView>
   );
@@ -67,11 +45,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   thread: { padding: 14, backgroundColor: '#F5F5F5' },
   threadText: { color: '#333333', fontSize: 15 },
-  input: {
-    minHeight: 50,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 15,
-    textAlignVertical: 'top',
-  },
+  body: { minHeight: 50, fontSize: 15 },
 });
