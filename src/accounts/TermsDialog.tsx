@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame } from '@/ui';
+import { DialogFrame, NamedPressable } from '@/ui';
 
 import { TERMS_TITLE, termsText } from './termsText';
 
@@ -24,15 +24,15 @@ export function TermsDialog({ visible, withPostsNote, onAccept }: TermsDialogPro
             {'\n'}
           </Text>
           <Text style={local.body}>{termsText(withPostsNote)}</Text>
-          <Pressable
+          <NamedPressable
             testID="terms-accept"
-            accessibilityRole="link"
-            accessibilityLabel="Kabul Et"
+            role="link"
+            label="Kabul Et"
             onPress={onAccept}
             style={local.accept}
           >
             <Text style={local.acceptText}>Kabul Et</Text>
-          </Pressable>
+          </NamedPressable>
         </ScrollView>
       </View>
     </DialogFrame>

@@ -137,13 +137,14 @@ describe('list states', () => {
 });
 
 test.each([
-  ['a plain control gets a 44 x 44 target', undefined, { minWidth: 44, minHeight: 44 }],
-  ['a size fixed by design holds', { width: 36, height: 36 }, { width: 36, height: 36 }],
-])('%s', async (_what, size, expected) => {
-  await render(<NamedPressable label="Kapat" size={size} />);
-  expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Kapat' }).props.style)).toEqual(
-    expect.objectContaining(expected),
+  ['a small control gets a 44 x 44 target', false, [44, 44]],
+  ['a size fixed by design holds', true, [undefined, undefined]],
+])('%s', async (_what, fixedSize, least) => {
+  await render(
+    <NamedPressable label="Kapat" fixedSize={fixedSize} style={{ width: 36, height: 36 }} />,
   );
+  const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Kapat' }).props.style);
+  expect([style.minWidth, style.minHeight]).toEqual(least);
 });
 
 test('a picture is named by what it shows, or hidden when it only decorates', async () => {

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image as PictureImage,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -15,7 +14,7 @@ import {
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { orientation } from '@/platform/orientation';
-import { DialogFrame } from '@/ui';
+import { DialogFrame, NamedPressable } from '@/ui';
 
 import { handlePushOpened } from './pushRouting';
 import { setUpPush } from './pushSetup';
@@ -89,15 +88,14 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
             style={popupStyles.fullScreenSpinner}
           />
         ) : null}
-        <Pressable
+        <NamedPressable
           testID="var-fullscreen-close"
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          label="Kapat"
           onPress={onClose}
           style={popupStyles.fullScreenClose}
         >
           <Ionicons name="close" size={18} color="#fff" />
-        </Pressable>
+        </NamedPressable>
       </View>
     </DialogFrame>
   );
@@ -194,15 +192,9 @@ export function VarQuestionPopup() {
             <View style={[popupStyles.header, { height: cardHeight * (hasMedia ? 0.06 : 0.12) }]}>
               <PictureImage source={APP_ICON} style={popupStyles.appIcon} />
               <Text style={popupStyles.title}>{texts.VarSorusu}</Text>
-              <Pressable
-                testID="var-popup-close"
-                accessibilityRole="button"
-                accessibilityLabel="Kapat"
-                onPress={close}
-                hitSlop={10}
-              >
+              <NamedPressable testID="var-popup-close" label="Kapat" onPress={close} hitSlop={10}>
                 <Ionicons name="close-circle" size={26} color="#d52121" />
-              </Pressable>
+              </NamedPressable>
             </View>
             <View style={popupStyles.body}>
               {pictures.length > 0 ? <PictureStrip pictures={pictures} width={mediaWidth} /> : null}
@@ -214,15 +206,15 @@ export function VarQuestionPopup() {
                     active={!fullScreen}
                     style={popupStyles.clipView}
                   />
-                  <Pressable
+                  <NamedPressable
                     testID="var-popup-fullscreen"
-                    accessibilityRole="button"
-                    accessibilityLabel="Tam ekran"
+                    label="Tam ekran"
                     onPress={openFullScreen}
+                    fixedSize
                     style={popupStyles.fullScreenButton}
                   >
                     <Ionicons name="expand" size={20} color="#fff" />
-                  </Pressable>
+                  </NamedPressable>
                 </View>
               ) : null}
               <View style={popupStyles.teams}>
@@ -245,25 +237,23 @@ export function VarQuestionPopup() {
               <Text style={popupStyles.question}>{data.QuestionName}</Text>
             </View>
             <View style={popupStyles.answers}>
-              <Pressable
+              <NamedPressable
                 testID="var-answer-yes"
-                accessibilityRole="button"
-                accessibilityLabel={texts.Evet}
+                label={texts.Evet}
                 onPress={() => answer(true)}
                 style={popupStyles.answer}
               >
                 <Text style={popupStyles.answerText}>{texts.Evet}</Text>
-              </Pressable>
+              </NamedPressable>
               <View style={popupStyles.answerLine} />
-              <Pressable
+              <NamedPressable
                 testID="var-answer-no"
-                accessibilityRole="button"
-                accessibilityLabel={texts.Hayir}
+                label={texts.Hayir}
                 onPress={() => answer(false)}
                 style={popupStyles.answer}
               >
                 <Text style={popupStyles.answerText}>{texts.Hayir}</Text>
-              </Pressable>
+              </NamedPressable>
             </View>
           </View>
           {fullScreen && clip ? <FullScreenClip uri={clip} onClose={closeFullScreen} /> : null}
@@ -321,9 +311,9 @@ const popupStyles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#309c37',
