@@ -20,6 +20,13 @@ const FEATURES = [
   'varvotes',
 ];
 const feature = (name) => `./src/${name}`;
+// One feature reaches another only through what that one exports from its index.ts.
+const featureSeams = FEATURES.map((name) => ({
+  target: FEATURES.filter((other) => other !== name).map(feature),
+  from: feature(name),
+  except: ['./index.ts'],
+  message: `Import what ${name} offers from '@/${name}' (its index.ts), not from its inner files.`,
+}));
 // The toolkit and React: everything the clients must run without.
 const TOOLKIT = [
   'react',
@@ -99,6 +106,7 @@ module.exports = defineConfig([
               from: './src/ui',
               message: 'src/core stands below the UI kit.',
             },
+            ...featureSeams,
           ],
         },
       ],

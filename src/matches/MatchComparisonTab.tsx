@@ -1,8 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { AdBanner } from '@/ads/AdBanner';
-import { SquareAd } from '@/ads/SquareAd';
+import { AdBanner, SquareAd } from '@/ads';
 import type { MatchRecord } from '@/core/api/records';
 import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AdBanner } from '@/ads/AdBanner';
+import { AdBanner } from '@/ads';
 import { WebView } from '@/platform/webView';
 
 import { VIEWPORT_SCRIPT, standingsPage } from './siteAddress';

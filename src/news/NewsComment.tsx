@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
 import { useThemeColors } from '@/core/theme';
-import { CommentList } from '@/varvotes/CommentList';
+import { CommentList } from '@/varvotes';
 
 import { isNewsId, useNewsComments } from './useNewsComments';
 

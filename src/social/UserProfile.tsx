@@ -3,7 +3,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NotificationDot } from '@/ads/NotificationDot';
+import { NotificationDot } from '@/ads';
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_NO_DATA, AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
@@ -13,7 +13,7 @@ import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProv
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
-import { VarList } from '@/varvotes/VarList';
+import { VarList } from '@/varvotes';
 
 import { readProfileTarget, userIdOf, type ProfileTarget } from './profileTarget';
 

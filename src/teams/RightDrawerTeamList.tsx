@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { adViewerOf, sendAdStats } from '@/ads/adActions';
+import { adViewerOf, sendAdStats } from '@/ads';
 import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';

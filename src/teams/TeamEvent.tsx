@@ -9,7 +9,7 @@ import { useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { TabView, type TabRoute } from '@/platform/tabView';
-import { VarList } from '@/varvotes/VarList';
+import { VarList } from '@/varvotes';
 
 import {
   EMPTY_TOP_DATA,

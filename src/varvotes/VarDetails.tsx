@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { InterstitialAd } from '@/ads/InterstitialAd';
-import { NotificationDot } from '@/ads/NotificationDot';
+import { InterstitialAd, NotificationDot } from '@/ads';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { AdBanner } from '@/ads/AdBanner';
+import { AdBanner } from '@/ads';
 import type { VarQuestionSummary } from '@/core/api/records';
 
 import { VarQuestionCard } from './VarQuestionCard';

@@ -10,8 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AdBanner } from '@/ads/AdBanner';
-import { SquareAd } from '@/ads/SquareAd';
+import { AdBanner, SquareAd } from '@/ads';
 import { settings } from '@/core/settings';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
-import { SocialInbox } from '@/livechat/SocialInbox';
+import { SocialInbox } from '@/livechat';
 
 import { sampleHeaderOptions } from './sampleHeader';
 import { SocialFeed } from './SocialFeed';
