@@ -16,4 +16,16 @@ function publicSettingsDigest(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
 
+// The Firebase JS SDK resolves without package exports, as Expo's guide for the SDK sets it:
+// through its "react-native" and "browser" fields every platform gets the SDK build made for
+// it, all sharing one app registry. Other packages keep package exports.
+const FIREBASE = /^(firebase|@firebase\/[^/]+)(\/|$)/;
+const resolveOthers = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = FIREBASE.test(moduleName)
+    ? { ...context, unstable_enablePackageExports: false }
+    : context;
+  return (resolveOthers ?? context.resolveRequest)(next, moduleName, platform);
+};
+
 module.exports = config;

@@ -64,8 +64,17 @@ test('a new user signs in as a guest, registers, stays signed in after a reload 
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('login'))) ?? '{}');
     assert.equal(stored.id, user.id);
 
+    // The sign-in service's session is the SDK's, kept in local storage under the build's key.
+    const session = () =>
+      page.evaluate(() => {
+        const key = Object.keys(localStorage).find((k) => k.startsWith('firebase:authUser:'));
+        return key ? (JSON.parse(localStorage.getItem(key) ?? '{}') as { uid?: string }) : null;
+      });
+    assert.equal((await session())?.uid, user.UniqueId);
+
     await page.reload();
     await page.getByTestId('header-badge').getByText('Kartal.').waitFor();
+    assert.equal((await session())?.uid, user.UniqueId);
 
     await page.getByTestId('header-menu').first().click();
     const items = page.locator('[data-testid^="drawer-item-"]');
@@ -75,6 +84,10 @@ test('a new user signs in as a guest, registers, stays signed in after a reload 
     await last.click();
     await page.getByTestId('header-badge').getByText('Giriş Yap').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('login')), null);
+    // Signing out ends the SDK's session too.
+    await page.waitForFunction(
+      () => !Object.keys(localStorage).some((k) => k.startsWith('firebase:authUser:')),
+    );
   });
   await context.close();
 });

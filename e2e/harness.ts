@@ -4,8 +4,16 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  signInAnonymously,
+} from 'firebase/auth';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { firebaseSettings } from '../src/core/settings';
 import { createStandin, type Standin } from '../standin/server';
 
 const root = resolve(__dirname, '..');
@@ -151,6 +159,10 @@ export async function openApp(
   storage: Record<string, string> = { Onboarding: 'true', prompted: 'true' },
   beforeLoad?: (page: Page) => void,
 ): Promise<{ context: BrowserContext; page: Page }> {
+  // A stored account is what a sign-in leaves on the phone, and a sign-in leaves the SDK's session too.
+  if ('login' in storage && !Object.keys(storage).some((k) => k.startsWith('firebase:authUser:'))) {
+    storage = { ...storage, ...(await signedInSession(h)) };
+  }
   const context = await h.browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript((seed: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -161,6 +173,27 @@ export async function openApp(
   beforeLoad?.(page);
   await page.goto(h.appUrl);
   return { context, page };
+}
+
+/**
+ * The device-store entry of a guest signed in to the sign-in service on the
+ * stand-in, as the web build's SDK keeps its session: with it in the seed a
+ * browser starts signed in, and its database writes carry that identity.
+ */
+export async function signedInSession(h: Harness): Promise<Record<string, string>> {
+  const { emulatorHost: _host, ...options } = firebaseSettings;
+  const app = initializeApp(options, `e2e-session-${Date.now()}-${Math.random()}`);
+  try {
+    const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+    connectAuthEmulator(auth, h.standinUrl.replace(/\/$/, ''), { disableWarnings: true });
+    const { user } = await signInAnonymously(auth);
+    // The key the SDK reads back for the build's default app.
+    return {
+      [`firebase:authUser:${firebaseSettings.apiKey}:[DEFAULT]`]: JSON.stringify(user.toJSON()),
+    };
+  } finally {
+    await deleteApp(app);
+  }
 }
 
 /** Runs a test body; on failure keeps a screenshot named after the test. */

@@ -92,7 +92,8 @@ test('the drawer’s "Puan Durumu" shows league 1, another league from the picke
       .getByText('Süper Lig Puan Durumu')
       .waitFor();
 
-    await screen.getByText('Lig Seç').click();
+    // The field names the league on show.
+    await screen.getByText('Süper Lig', { exact: true }).click();
     await page.getByText('1. Lig', { exact: true }).last().click();
     await page
       .frameLocator('[data-testid="standings"] iframe')

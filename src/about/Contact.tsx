@@ -34,7 +34,7 @@ export function Contact() {
   // Handed to the action, which does not send it.
   const userId = useAppState((state) => state.userData.id);
   const colors = useThemeColors();
-  const toast = useToast({ colors: 'start' });
+  const toast = useToast();
   const [fields, setFields] = useState<ContactFields>(emptyContactFields);
   const [sending, setSending] = useState(false);
   const locale = LocaleTexts.locale;

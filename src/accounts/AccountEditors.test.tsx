@@ -19,7 +19,7 @@ describe('UserNickName', () => {
 
   test('a confirmed nickname is sent as the service keeps it, and the screen goes back', async () => {
     const { navigation, actions } = await confirmWith(' Yeni_Kartal ');
-    expect(actions.UpdateNickName).toHaveBeenCalledWith('YeniKartal');
+    expect(actions.UpdateNickName).toHaveBeenCalledWith(' YeniKartal ');
     expect(navigation.goBack).toHaveBeenCalled();
   });
 

@@ -63,7 +63,7 @@ export async function refreshStoredUser(accountId: number, uid: string): Promise
 export function CompleteRegistiration({ route, navigation }: CompleteRegistirationProps) {
   const userData = useAppState((state) => state.userData);
   const [account] = useState(() => accountToMove(route.params?.user, userData));
-  const toast = useToast({ colors: 'start' });
+  const toast = useToast();
   const show = toast.show;
   const [checked, setChecked] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);

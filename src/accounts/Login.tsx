@@ -26,7 +26,7 @@ export interface LoginProps {
 /** Sign-in as a guest or with Google; the account lookup decides between Home and Register. */
 export function Login({ navigation }: LoginProps) {
   const { Navigate } = useAppActions();
-  const toast = useToast({ colors: 'start' });
+  const toast = useToast();
   const [termsOpen, setTermsOpen] = useState(false);
   // Read by the listener when a report arrives, so kept outside the render.
   const loginType = useRef('');

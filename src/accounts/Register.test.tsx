@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { blackColor, redColor } from '@/core/colorSets';
+import { blackColor, greenColor, redColor, ThemeColors } from '@/core/colorSets';
 import { ThemeProvider, type ThemeSnapshot } from '@/core/themeContext';
 import { appEventsTesting } from '@/platform/appEvents/local';
 import { authTesting } from '@/platform/auth/local';
@@ -51,11 +51,24 @@ describe('the nickname step', () => {
     expect(sent('User/register')).toHaveLength(0);
   });
 
+  test('its toast wears the theme chosen at start, not the black of the first load', async () => {
+    ThemeColors.setGreen();
+    try {
+      await open();
+      await typeNick('ab');
+      await fireEvent.press(screen.getByTestId('register-quick-3125'));
+      await screen.findByText(/Nick Alanı Zorunludur/);
+      expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: greenColor.primary });
+    } finally {
+      ThemeColors.setBlack();
+    }
+  });
+
   test.each([
     ['three Turkish letters, which the service would receive as nothing', 'ŞÜÖ'],
     ['two letters', 'ab'],
     ['thirteen letters', 'abcdefghijklm'],
-    ['two letters and digits', 'ab12345'],
+    ['ten letters and three digits', 'abcdefghij123'],
   ])('%s are refused before anything is sent', async (_name, nick) => {
     await open();
     await typeNick(nick);
@@ -68,12 +81,13 @@ describe('the nickname step', () => {
 
 test('a registration sends the cleaned name, stores the account, counts the event, follows the club and opens BlankScreen', async () => {
   const actions = await open({ loginType: 'google', phoneNumber: '' });
-  await typeNick('  Ali_Veli 1903 ');
+  await typeNick(' Ali_Veli 19 ');
   await fireEvent.press(screen.getByTestId('register-quick-3134'));
   await screen.findByText('Kayıt Başarılı!');
   expect(sent('User/register')[0].body).toMatchObject({
-    FullName: 'AliVeli',
-    NickName: 'AliVeli',
+    // Cleaned, not trimmed: the blanks stay.
+    FullName: ' AliVeli  ',
+    NickName: ' AliVeli  ',
     UniqueId: uid,
     Phone: '',
     Platform: 'IOS',

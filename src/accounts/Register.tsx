@@ -24,7 +24,7 @@ import { appEvents } from '@/platform/appEvents';
 import { auth } from '@/platform/auth';
 import { useTheme, useToast } from '@/ui';
 
-import { cleanNickname, isNicknameAllowed } from './nickname';
+import { nicknameToSend } from './nickname';
 import { QUICK_CLUBS, teamLogoUri, toTeamOptions, type TeamOption } from './teamOptions';
 import { readUserAnswer } from './userAnswer';
 
@@ -70,7 +70,7 @@ export async function saveUserDatabase(
 /** A nickname, then a favourite club: the account is made and the user signed in. */
 export function Register({ route }: RegisterProps) {
   const { Navigate } = useAppActions();
-  const toast = useToast({ colors: 'start' });
+  const toast = useToast();
   const theme = useTheme();
   const params = route.params ?? {};
   const loginType = typeof params.loginType === 'string' ? params.loginType : undefined;
@@ -111,8 +111,8 @@ export function Register({ route }: RegisterProps) {
     };
     try {
       if (uid === false) return stop(texts.Hata);
-      const cleaned = cleanNickname(nick);
-      if (!isNicknameAllowed(cleaned)) return stop(texts.NickZorunlu);
+      const cleaned = nicknameToSend(nick);
+      if (cleaned === null) return stop(texts.NickZorunlu);
       if (teamId === -1) return stop(texts.TakimSecimiZorunlu);
       const registered = await saveUserDatabase(uid, teamId, cleaned, loginType, phoneNumber);
       const answer = readUserAnswer(await ApiClient.find_user(uid), uid);

@@ -6,7 +6,7 @@ import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { useToast } from '@/ui';
 
-import { cleanNickname, isNicknameAllowed } from './nickname';
+import { nicknameToSend } from './nickname';
 
 export interface UserNickNameProps {
   navigation: { goBack(): void };
@@ -16,7 +16,7 @@ export interface UserNickNameProps {
 export function UserNickName({ navigation }: UserNickNameProps) {
   const { UpdateNickName } = useAppActions();
   const colors = useThemeColors();
-  const toast = useToast({ colors: 'start' });
+  const toast = useToast();
   const [text, setText] = useState('');
   const [asking, setAsking] = useState(false);
   const texts = LocaleTexts.locale;
@@ -24,8 +24,8 @@ export function UserNickName({ navigation }: UserNickNameProps) {
   const confirm = () => {
     setAsking(false);
     // The same rule as at registration: the service keeps letters and blanks only.
-    const cleaned = cleanNickname(text);
-    if (!isNicknameAllowed(cleaned)) {
+    const cleaned = nicknameToSend(text);
+    if (cleaned === null) {
       toast.show(texts.NickZorunlu, 2000);
       return;
     }

@@ -1,21 +1,24 @@
-import { cleanNickname, isNicknameAllowed } from './nickname';
+import { nicknameToSend } from './nickname';
 import { QUICK_CLUBS, teamLogoUri, toTeamOptions } from './teamOptions';
 
+// The registration rule over the cases of its own description; null is refused with NickZorunlu.
 test.each([
-  ['Kartal', 'Kartal', true],
-  ['  Kartal  ', 'Kartal', true],
-  ['abc', 'abc', true],
-  ['abcdefghijkl', 'abcdefghijkl', true],
-  ['ab', 'ab', false],
-  ['abcdefghijklm', 'abcdefghijklm', false],
-  ['ŞÜÖ', '', false],
-  ['Ali_Veli', 'AliVeli', true],
-  ['Efe 1903', 'Efe', true],
-  ['Çağrı Öz', 'ar z', true],
-  ['12345', '', false],
-])('%j is sent as %j (allowed: %s)', (typed, sent, allowed) => {
-  expect(cleanNickname(typed)).toBe(sent);
-  expect(isNicknameAllowed(cleanNickname(typed))).toBe(allowed);
+  [' ', null],
+  ['ab', null],
+  ['abc', 'abc'],
+  ['abcdefghijkl', 'abcdefghijkl'],
+  ['abcdefghijklm', null],
+  ['abcdefghij123', null],
+  ['  abc  ', '  abc  '],
+  ['Ali_Veli', 'AliVeli'],
+  ['Ali 1234', 'Ali '],
+  ['Çağrı Öz', 'ar z'],
+  // Letters that all go would leave an account without a name.
+  ['ŞÜÖ', null],
+  ['12345', null],
+  ['1 2 3', null],
+])('%j is sent as %j', (typed, sent) => {
+  expect(nicknameToSend(typed)).toBe(sent);
 });
 
 describe('team options', () => {

@@ -57,3 +57,31 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+// A `demo-` project exists only in emulators: such a build always talks to
+// an emulator host (the stand-in unless another is set). A real project id
+// with no emulator host set talks to the real project.
+const FIREBASE_PROJECT_ID = pick(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-quelmaris');
+const FIREBASE_EMULATOR_HOST = pick(
+  process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST,
+  FIREBASE_PROJECT_ID.startsWith('demo-') ? STANDIN_HOST : '',
+);
+
+/** The web config of the sign-in, realtime database and document database project. */
+export const firebaseSettings = {
+  apiKey: pick(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
+  authDomain: pick(
+    process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    `${FIREBASE_PROJECT_ID}.firebaseapp.com`,
+  ),
+  databaseURL: pick(
+    process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    `https://${FIREBASE_PROJECT_ID}-default-rtdb.firebaseio.com`,
+  ),
+  projectId: FIREBASE_PROJECT_ID,
+  appId: pick(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
+  /** "host:port" of the emulators (the stand-in by default); "" for the real project. */
+  emulatorHost: FIREBASE_EMULATOR_HOST,
+} as const;
+
+export type FirebaseSettings = typeof firebaseSettings;

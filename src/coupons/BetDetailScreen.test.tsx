@@ -60,9 +60,10 @@ test('the multiples run 3 to 100, then 200 and 300; the winnings follow the unro
   expect(winnings()).toHaveTextContent('7.88 ₺');
   await fireEvent.press(screen.getByTestId('stake-multiple-field'));
   const entries = screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel);
-  expect(entries.slice(1, 4)).toEqual(['3', '4', '5']);
+  // The placeholder "3" is the first multiple, listed once.
+  expect(entries.slice(0, 3)).toEqual(['3', '4', '5']);
   expect(entries.slice(-4)).toEqual(['99', '100', '200', '300']);
-  expect(entries).toHaveLength(101);
+  expect(entries).toHaveLength(100);
   await fireEvent.press(screen.getByLabelText('300'));
   expect(winnings()).toHaveTextContent('787.50 ₺');
   await chooseMultiple('10');

@@ -69,6 +69,8 @@ export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen
               accessibilityLabel="Kupon Misli"
               items={oddPrice.map((m) => ({ label: m.label, value: m.label }))}
               placeholder="3"
+              // The placeholder names the first multiple: listing it too would show 3 twice.
+              placeholderEntry={false}
               value={String(selected)}
               title="Misli Seçiniz"
               // The placeholder is the first multiple, 3.
@@ -196,7 +198,7 @@ const styles = StyleSheet.create({
   panel: { flexDirection: 'row', backgroundColor: '#e6f3e7', padding: 12, zIndex: 2 },
   figures: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  label: { fontWeight: '700', color: '#202124', marginRight: 8 },
+  label: { fontWeight: '700', color: '#202124', marginRight: 8, flexShrink: 0 },
   figure: { fontWeight: '700', fontSize: 16, color: '#202124' },
   picker: { width: 92, minHeight: 36 },
   actions: { justifyContent: 'space-around', paddingLeft: 10 },

@@ -27,6 +27,8 @@ export function ForumCommentRow({ forumId, id, commentData }: ForumCommentProps)
   const commentId = commentData.id;
   // The comment whose votes may still be shown; null once the row lets go of it.
   const current = useRef<string | null>(null);
+  // One vote at a time, as on the thread's heart.
+  const voting = useRef(false);
 
   const loadCommentVotes = useCallback(async () => {
     const asked = commentId;
@@ -51,8 +53,14 @@ export function ForumCommentRow({ forumId, id, commentData }: ForumCommentProps)
       Navigate({ url: 'Login', id: null });
       return;
     }
-    await writeVote('comment', state.userData.uid, value, forumId, id, commentId);
-    await loadCommentVotes();
+    if (voting.current) return;
+    voting.current = true;
+    try {
+      await writeVote('comment', state.userData.uid, value, forumId, id, commentId);
+      await loadCommentVotes();
+    } finally {
+      voting.current = false;
+    }
   };
 
   const avatar = legacyTeamLogoAddress(commentData.teamId);

@@ -70,6 +70,8 @@ function ThreadView({ threadId, forum }: Target) {
   const [count, setCount] = useState(0);
   const [liked, setLiked] = useState(0);
   const mounted = useRef(true);
+  // One vote at a time: a second tap before the first is read back would vote the same way again.
+  const voting = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const sizes = useRef({ content: 0, view: 0 });
@@ -108,8 +110,14 @@ function ThreadView({ threadId, forum }: Target) {
       Navigate({ url: 'Login', id: null });
       return;
     }
-    await writeVote('thread', state.userData.uid, liked === 1 ? 0 : 1, forumId, threadId);
-    await loadThreadLikes();
+    if (voting.current) return;
+    voting.current = true;
+    try {
+      await writeVote('thread', state.userData.uid, liked === 1 ? 0 : 1, forumId, threadId);
+      await loadThreadLikes();
+    } finally {
+      voting.current = false;
+    }
   };
 
   const openWriter = () =>

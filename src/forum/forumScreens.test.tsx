@@ -6,6 +6,7 @@ import { documentDb, FieldValue } from '@/platform/documentDb';
 import { documentDbTesting } from '@/platform/documentDb/local';
 import { makeSignedInState, makeTeamTraceEntry, renderWithStore } from '@/test/factories';
 
+import * as forumData from './forumData';
 import { ForumDetailScreen } from './ForumDetailScreen';
 import { ForumDetailsScreen } from './ForumDetailsScreen';
 import { ForumScreen } from './ForumScreen';
@@ -231,6 +232,30 @@ describe('the thread view', () => {
     });
     await fireEvent.press(screen.getByTestId('thread-like'));
     await waitFor(() => expect(screen.getByTestId('heart-on')).toBeTruthy());
+  });
+
+  test('two quick taps on the heart send one vote', async () => {
+    await seedThread('2213', 't', { title: 'Konu' });
+    await renderWithStore(
+      <ForumDetailScreen route={route({ id: 't', forumId: '2213', forumName: 'Trabzonspor' })} />,
+      { state: signedIn() },
+    );
+    await waitFor(() => expect(screen.getByTestId('heart-off')).toBeTruthy());
+    // The first vote is held, so the second tap lands while it runs.
+    const real = forumData.writeVote;
+    let release = () => undefined as void;
+    const write = jest.spyOn(forumData, 'writeVote').mockImplementation(async (...args) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return real(...args);
+    });
+    await fireEvent.press(screen.getByTestId('thread-like'));
+    await fireEvent.press(screen.getByTestId('thread-like'));
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('heart-on')).toBeTruthy());
+    expect(write).toHaveBeenCalledTimes(1);
+    write.mockRestore();
   });
 
   test('signed out, the heart writes nothing and opens Login', async () => {

@@ -29,12 +29,10 @@ export function LiveScoreHeader(props: LiveScoreHeaderProps) {
       accessibilityState={{ checked: live }}
       testID="live-toggle"
     >
-      <Switch
-        value={live}
-        onValueChange={props.onToggleLive}
-        trackColor={{ false: 'red', true: '#2ecc71' }}
-        testID="live-switch"
-      />
+      {/* The row is the one control: a switch of its own would toggle a second time. */}
+      <View pointerEvents="none">
+        <Switch value={live} trackColor={{ false: 'red', true: '#2ecc71' }} testID="live-switch" />
+      </View>
       <Text style={[styles.liveText, { color: live ? '#ffffff' : '#dfdfdf' }]}>
         {LocaleTexts.locale.canli}
       </Text>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isRecord } from '@/core/guards';
 import { AppDimensions } from '@/core/styles';
-import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import { useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
 
 import { voteDay } from './dates';
@@ -24,9 +24,7 @@ const BAR_COLOURS = { home: '#00b894', draw: '#b2bec3', away: '#74b9ff' };
 /** The fans' who-wins survey of the open match: the form before a vote, the shares after. */
 export function MatchSurvey({ match }: { match: SurveyMatch }) {
   const colors = useThemeColors();
-  const actions = useAppActions();
   const userId = useAppState((s) => s.userData.id);
-  const logged = useAppState((s) => s.logged);
   const [result, setResult] = useState<unknown>({ UserChoice: false });
   const loadId = useRef(0);
   const mounted = useRef(true);
@@ -55,11 +53,7 @@ export function MatchSurvey({ match }: { match: SurveyMatch }) {
   }, [status, matchId]);
 
   const sendSurveyVote = async (choice: 0 | 1 | 2) => {
-    // A vote needs a user of its own: signed-out fans would all share one.
-    if (!logged || numberOf(userId) === null || numberOf(userId)! < 0) {
-      actions.Navigate({ url: 'Login', id: null });
-      return;
-    }
+    // No sign-in needed: a signed-out fan votes as the user -1.
     await ApiClient.voteMatchSurvey(userId, matchId as number, choice, voteDay());
     await loadMatchSurvey();
   };

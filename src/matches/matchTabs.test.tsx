@@ -249,14 +249,18 @@ describe('info card and survey', () => {
     if (total === 0) expect(widths).toEqual([0, 0, 0]);
   });
 
-  test('a signed-out press opens Login and posts nothing', async () => {
-    survey({ UserChoice: false });
+  test('a signed-out fan asks and votes as the user -1, without being sent to Login', async () => {
+    const asked = survey({ UserChoice: false });
     const vote = spy('voteMatchSurvey', async () => ({ status: 1 }));
-    const { store } = await renderWithStore(<MatchInfoCard />, withMatch({ MatchStatusId: 0 }));
+    const { store } = await renderWithStore(
+      <MatchInfoCard />,
+      withMatch({ m_id: 55, MatchStatusId: 0 }),
+    );
     await waitFor(() => expect(screen.getByTestId('survey-form')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('survey-choice-0'));
-    expect(vote).not.toHaveBeenCalled();
-    expect(store.actions.Navigate).toHaveBeenCalledWith({ url: 'Login', id: null });
+    await fireEvent.press(screen.getByTestId('survey-choice-2'));
+    expect(asked).toHaveBeenCalledWith(55, -1);
+    expect(vote).toHaveBeenCalledWith(-1, 55, 2, expect.any(String));
+    expect(store.actions.Navigate).not.toHaveBeenCalled();
   });
 
   test('a signed-in vote carries the day of the vote and is followed by a reload', async () => {

@@ -4,7 +4,7 @@ import type { MainScreenProps } from '@/core/navigation';
 import { useThemeColors } from '@/core/theme';
 import { CommentList } from '@/varvotes';
 
-import { isNewsId, useNewsComments } from './useNewsComments';
+import { NEWS_COMMENT_MAX_LENGTH, isNewsId, useNewsComments } from './useNewsComments';
 
 /** The comments of one news item, and the composer for a signed-in user. */
 export function NewsComment({ route }: MainScreenProps<'NewsComment'>) {
@@ -30,6 +30,7 @@ export function NewsComment({ route }: MainScreenProps<'NewsComment'>) {
       onSend={onSend}
       margin={140}
       marginİos={100}
+      maxLength={NEWS_COMMENT_MAX_LENGTH}
     />
   );
 }

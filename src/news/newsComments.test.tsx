@@ -76,30 +76,42 @@ function renderScreen(id: unknown, state = makeSignedInState(fan)) {
   });
 }
 
-test('the screen posts a typed comment once and shows it after the reload 2000 ms later', async () => {
-  await renderScreen(NEWS_ID);
-  expect(screen.getByTestId('news-comments-spinner')).toBeTruthy();
-  await until(() => screen.queryByTestId('comment-list') !== null);
-  expect(commentReads()).toBe(1);
-  expect(screen.getByText('Heyecanla bekliyoruz!.')).toBeTruthy();
+test.each([
+  ['the send button', 'haber', () => fireEvent.press(screen.getByTestId('comment-send'))],
+  [
+    'the keyboard’s submit key',
+    'gün',
+    () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'),
+  ],
+])(
+  'by %s the screen posts a typed comment once and shows it after the reload 2000 ms later',
+  async (_road, word, send) => {
+    const typed = `Harika <b>${word}</b>`;
+    await renderScreen(NEWS_ID);
+    expect(screen.getByTestId('news-comments-spinner')).toBeTruthy();
+    await until(() => screen.queryByTestId('comment-list') !== null);
+    expect(commentReads()).toBe(1);
+    expect(screen.getByText('Heyecanla bekliyoruz!.')).toBeTruthy();
 
-  await fireEvent.changeText(screen.getByTestId('comment-input'), 'Harika <b>haber</b>');
-  await fireEvent.press(screen.getByTestId('comment-send'));
-  await until(() => posts().length === 1);
-  expect(posts()[0]).toMatchObject({
-    url: `/api/news/AddComments/${NEWS_ID}`,
-    body: { nick: 'Kuzey Yildizi', uid: 42, newsId: NEWS_ID, content: 'Harika <b>haber</b>' },
-  });
+    await fireEvent.changeText(screen.getByTestId('comment-input'), typed);
+    await send();
+    await until(() => posts().length === 1);
+    expect(posts()[0]).toMatchObject({
+      url: `/api/news/AddComments/${NEWS_ID}`,
+      body: { nick: 'Kuzey Yildizi', uid: 42, newsId: NEWS_ID, content: typed },
+    });
 
-  await act(() => jest.advanceTimersByTime(COMMENT_RELOAD_MS - 1));
-  await settle();
-  expect(commentReads()).toBe(1);
-  await act(() => jest.advanceTimersByTime(1));
-  // A comment is text: its markup shows as typed.
-  await until(() => screen.queryByText('Harika <b>haber</b>.') !== null);
-  expect(commentReads()).toBe(2);
-  expect(posts()).toHaveLength(1);
-});
+    await act(() => jest.advanceTimersByTime(COMMENT_RELOAD_MS - 1));
+    await settle();
+    expect(commentReads()).toBe(1);
+    await act(() => jest.advanceTimersByTime(1));
+    // A comment is text: its markup shows as typed.
+    await until(() => screen.queryByText(`${typed}.`) !== null);
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+    expect(commentReads()).toBe(2);
+    expect(posts()).toHaveLength(1);
+  },
+);
 
 test('the reload comes whatever the send gave, and not after the screen has closed', async () => {
   standin.server.faults.push({

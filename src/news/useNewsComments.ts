@@ -7,6 +7,9 @@ import type { AppProviderState } from '@/core/store/types';
 /** The comments are read again this long after a send, once the service has stored it. */
 export const COMMENT_RELOAD_MS = 2000;
 
+/** The longest comment the news service stores; a longer one is refused with 400. */
+export const NEWS_COMMENT_MAX_LENGTH = 1000;
+
 export function isNewsId(id: unknown): id is string | number {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationDot } from '@/ads';
@@ -115,6 +116,14 @@ function Profile({ target }: { target: Exclude<ProfileTarget, { kind: 'none' }> 
       live = false;
     };
   }, [fetchMyVar, myProfile, shownId, snapshot]);
+
+  // Another profile opened above this one writes its user's votes into the
+  // same store list: coming back reads this user's again.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('focus', () => void fetchMyVar(shownId)),
+    [navigation, fetchMyVar, shownId],
+  );
 
   const following = profile.followingstatus === '1' || profile.followingstatus === 1;
   const toggleFollow = () => {

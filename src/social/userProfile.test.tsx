@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeSignedInState, makeState, renderWithStore } from '@/test/factories';
@@ -33,6 +34,26 @@ test('the own profile from the header badge: logo, nickname over "#" and id, gea
   expect(screen.getByText('3')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('profile-settings'));
   expect(store.actions.Navigate).toHaveBeenCalledWith({ url: 'UserSettings', id: null });
+});
+
+test('coming back to a profile reads its user’s VAR votes again, which another profile replaced', async () => {
+  let focus = () => undefined as void;
+  const navigation = {
+    addListener: (name: string, listener: () => void) => {
+      if (name === 'focus') focus = listener;
+      return () => undefined;
+    },
+  };
+  const { store } = await renderWithStore(
+    <NavigationContext.Provider value={navigation as never}>
+      <UserProfile route={route('')} />
+    </NavigationContext.Provider>,
+    { state: makeSignedInState(MAVI) },
+  );
+  await settle();
+  store.actions.fetchMyVar.mockClear();
+  await act(async () => focus());
+  expect(store.actions.fetchMyVar).toHaveBeenCalledWith(7);
 });
 
 test('a chat record of the viewer’s own id: own controls with the record’s name', async () => {

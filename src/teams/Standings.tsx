@@ -95,7 +95,8 @@ export function Standings({ route }: MainScreenProps<'Standings'>) {
         items={tournamentList}
         placeholder={otherTitle}
         placeholderStyle={{ color: colors.primary }}
-        value={null}
+        // The field names the league on show once the list knows it.
+        value={String(otherSelectedIndex)}
         onSelect={changePickerTitle}
         title={placeholder}
       />

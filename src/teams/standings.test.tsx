@@ -76,6 +76,8 @@ test.each([
 
 test('a choice loads that league in the current mode; the placeholder keeps it; the switch keeps the league', async () => {
   await open();
+  // The field names the league on show, not the placeholder.
+  expect(screen.getByTestId('league-picker-field')).toHaveTextContent('Süper Lig');
   await pick(2);
   expect(shown()).toEqual({ uri: page('standings/?id=2') });
   expect(screen.getByTestId('league-picker-field')).toHaveTextContent('1. Lig');

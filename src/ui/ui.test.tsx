@@ -9,12 +9,12 @@ import { DialogFrame } from './DialogFrame';
 import { ListStates, type ListStatus } from './ListStates';
 import { NamedPressable } from './NamedPressable';
 import { Picture } from './Picture';
-import { useToast, type ToastColors } from './Toast';
+import { useToast } from './Toast';
 
 const red: ThemeSnapshot = { ...redColor, gradient: [redColor.primary, redColor.gradientSecond] };
 
-function ToastScreen({ colors }: { colors?: ToastColors }) {
-  const toast = useToast({ colors });
+function ToastScreen() {
+  const toast = useToast();
   return (
     <>
       <NamedPressable label="kısa" onPress={() => toast.show('Kaydedildi', 1000)} />
@@ -41,18 +41,15 @@ describe('toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  test.each([
-    ['the theme in force', 'theme' as const, redColor.primary],
-    ['the start colours, whatever theme was chosen', 'start' as const, '#2b323b'],
-  ])('wears %s', async (_what, colors, background) => {
+  test('wears the theme in force', async () => {
     await render(
       <ThemeProvider theme={red}>
-        <ToastScreen colors={colors} />
+        <ToastScreen />
       </ThemeProvider>,
     );
     await fireEvent.press(screen.getByLabelText('kısa'));
     expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
-      background,
+      redColor.primary,
     );
   });
 });

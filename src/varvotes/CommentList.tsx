@@ -40,6 +40,8 @@ export interface CommentListProps {
   margin?: number;
   /** Keyboard offset on iOS: the height of what stands above the list. */
   marginİos?: number;
+  /** The longest text the caller's service takes; the field accepts no more. */
+  maxLength?: number;
 }
 
 const SIGNED_OUT_PLACEHOLDER = 'Yorum yapmak için giriş yapınız';
@@ -64,6 +66,7 @@ export function CommentList({
   onSend,
   sending = false,
   marginİos = 0,
+  maxLength,
 }: CommentListProps) {
   const logged = useAppState((s) => s.logged);
   const actions = useAppActions();
@@ -77,16 +80,12 @@ export function CommentList({
     else void actions.fetchNewsComment(matchID);
   }, [actions, matchID, source]);
 
-  const sendByButton = () => {
+  // One road for the button and the keyboard's submit key; only the button hides the keyboard.
+  const send = (hideKeyboard: boolean) => {
     if (sending) return;
     onSend(text);
     setText('');
-    Keyboard.dismiss();
-  };
-  const sendBySubmit = () => {
-    if (sending) return;
-    onSend(text);
-    setText('');
+    if (hideKeyboard) Keyboard.dismiss();
   };
 
   const ios = AppUtils.isIOS();
@@ -125,7 +124,8 @@ export function CommentList({
               placeholderTextColor="#888"
               value={text}
               onChangeText={setText}
-              onSubmitEditing={sendBySubmit}
+              maxLength={maxLength}
+              onSubmitEditing={() => send(false)}
               submitBehavior="submit"
               returnKeyType="send"
             />
@@ -135,7 +135,7 @@ export function CommentList({
             accessibilityRole="button"
             accessibilityLabel="Gönder"
             accessibilityState={{ busy: sending, disabled: sending }}
-            onPress={sendByButton}
+            onPress={() => send(true)}
             style={[listStyles.send, { backgroundColor: theme.primary }]}
           >
             {sending ? (

@@ -58,7 +58,8 @@ interface TileProps {
   picture: ReactElement;
   accessibilityLabel: string;
   onPress: () => void;
-  width: `${number}%`;
+  /** A share of the row, or undefined to share the row with the tiles beside it. */
+  width?: `${number}%`;
   testID: string;
 }
 
@@ -78,7 +79,7 @@ function Tile({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[gridStyles.tile, { width }]}
+      style={[gridStyles.tile, width ? { width } : gridStyles.fill]}
     >
       <View style={[gridStyles.band, { backgroundColor: theme.primary }]}>
         <Text
@@ -155,20 +156,16 @@ export function WeeklyVarGrid({ season }: VarGridProps) {
   const weekly = useAppState((s) => s.VarDataWeekly);
   const actions = useAppActions();
   const open = useOpenList();
-  const count = Array.isArray(weekly) ? weekly.length : 0;
   return (
     <Grid<VarWeekEntry>
       testID="weekly-grid"
       data={weekly}
       bannerSpace
-      renderItem={({ item, index }) => {
-        // Tiles of a short last row widen to fill it.
-        const inLastRow = index >= count - (count % 3 || 3);
-        const perRow = inLastRow ? count % 3 || 3 : 3;
+      renderItem={({ item }) => {
+        // Tiles share their row, so those of a short last row widen to fill it.
         return (
           <Tile
             testID={`week-tile-${plain(item.Week)}`}
-            width={`${(100 / perRow - 1).toFixed(2)}%` as `${number}%`}
             label={weekLabel(item, season)}
             accessibilityLabel={weekLabel(item, season).trim()}
             picture={
@@ -286,6 +283,7 @@ const gridStyles = StyleSheet.create({
   banner: { alignItems: 'center' },
   bannerSpace: { marginVertical: 10 },
   row: { justifyContent: 'flex-start', paddingHorizontal: 4 },
+  fill: { flex: 1 },
   tile: {
     margin: 4,
     borderRadius: 6,

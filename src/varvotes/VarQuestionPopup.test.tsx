@@ -139,6 +139,17 @@ describe('the VAR question pop-up', () => {
     },
   );
 
+  it('takes its notification handler and its pending reload away when its host unmounts', async () => {
+    const { opener, store, unmount } = await mountPopup();
+    jest.useFakeTimers();
+    await act(() => opener(makeVarQuestionSummary({ vq_id: 812, MatchId: 5001 })));
+    await fireEvent.press(screen.getByTestId('var-answer-yes'));
+    await unmount();
+    expect(pushTesting.hasOpenedHandler).toBe(false);
+    await act(() => jest.advanceTimersByTime(LATEST_RELOAD_AFTER_MS));
+    expect(store.actions.getLatestVar).not.toHaveBeenCalled();
+  });
+
   it('closes without a vote by its icon, the backdrop and the back action', async () => {
     const { opener, store } = await mountPopup();
     for (const close of [

@@ -14,6 +14,7 @@ import {
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { orientation } from '@/platform/orientation';
+import { push, type OpenedNotification } from '@/platform/push';
 import { DialogFrame, NamedPressable } from '@/ui';
 
 import { handlePushOpened } from './pushRouting';
@@ -130,18 +131,29 @@ export function VarQuestionPopup() {
   );
 
   const setUp = useRef(false);
+  const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    // Once per run of the pop-up, also when strict mode runs effects twice.
-    if (setUp.current) return;
-    setUp.current = true;
-    const register = () => actions.setPopupModal(openVarQuestion);
-    void setUpPush((opened) =>
+    const onOpened = (opened: OpenedNotification) =>
       handlePushOpened(opened, {
         navigate: (request) => actions.Navigate(request),
         showQuestion: show,
         closeQuestion: close,
-      }),
-    ).then(register, register);
+      });
+    // The set-up runs once per run of the pop-up, also when strict mode runs
+    // effects twice; the handler lives exactly as long as the pop-up.
+    if (setUp.current) {
+      push.setNotificationOpenedHandler(onOpened);
+    } else {
+      setUp.current = true;
+      const register = () => actions.setPopupModal(openVarQuestion);
+      void setUpPush(onOpened).then(register, register);
+    }
+    const pending = reloads.current;
+    return () => {
+      push.setNotificationOpenedHandler(null);
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
   }, [actions, openVarQuestion, show, close]);
 
   const answer = (vote: boolean) => {
@@ -152,7 +164,11 @@ export function VarQuestionPopup() {
       userData: snapshot().state.userData,
       id: varData.id,
     });
-    setTimeout(() => void actions.getLatestVar(), LATEST_RELOAD_AFTER_MS);
+    const timer = setTimeout(() => {
+      reloads.current.delete(timer);
+      void actions.getLatestVar();
+    }, LATEST_RELOAD_AFTER_MS);
+    reloads.current.add(timer);
     close();
   };
 

@@ -268,10 +268,16 @@ test('fetchRightDrawerTeamData makes each standings row a ranked team, in order'
   ]);
   const store = await mount();
   await call(store, (a) => a.fetchRightDrawerTeamData());
-  expect(store.current.state.rightDrawerData).toEqual([
+  const ranked = [
     { teamId: 2, id: 3123, teamName: 'F', teamImage: '2.png', position: 1, points: 60 },
     { teamId: 1, id: 3125, teamName: 'G', teamImage: '1.png', position: 2, points: 58 },
-  ]);
+  ];
+  expect(store.current.state.rightDrawerData).toEqual(ranked);
+
+  // An empty answer keeps the panel's list.
+  answer(/^\/api\/home\/ranks\/1505$/, []);
+  await call(store, (a) => a.fetchRightDrawerTeamData());
+  expect(store.current.state.rightDrawerData).toEqual(ranked);
 });
 
 describe('saveOdds', () => {

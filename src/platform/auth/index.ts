@@ -1,5 +1,13 @@
-// The hosted sign-in service cannot be reached from these builds, so every
-// platform runs on the in-memory implementation, which keeps its semantics.
-export { auth } from './local';
+// Phones: the SDK keeps the session in the device store.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getReactNativePersistence } from 'firebase/auth';
+
+import { emulator, firebaseApp } from '../firebase/app';
+import { firebaseAuth, startAuth } from './firebase';
+
+export const auth = firebaseAuth(
+  startAuth(firebaseApp(), getReactNativePersistence(AsyncStorage), emulator()),
+);
+export { AuthError } from './errors';
 export type * from './types';
 export { appleCredential, facebookCredential, googleCredential } from './credentials';

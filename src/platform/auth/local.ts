@@ -2,6 +2,7 @@ import * as Crypto from 'expo-crypto';
 
 import { deviceStore } from '@/core/deviceStore';
 
+import { AuthError } from './errors';
 import { readLocalToken } from './localTokens';
 import type {
   AuthCredential,
@@ -11,12 +12,7 @@ import type {
   PhoneConfirmation,
 } from './types';
 
-export class AuthError extends Error {
-  constructor(readonly code: string) {
-    super(code);
-    this.name = 'AuthError';
-  }
-}
+export { AuthError };
 
 type AuthCall =
   | { method: 'signInAnonymously' }

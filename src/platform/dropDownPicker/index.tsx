@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import type { DropDownPickerProps } from './types';
@@ -10,6 +11,7 @@ export function DropDownPickerField({
   items,
   placeholder,
   placeholderStyle,
+  placeholderEntry = true,
   value,
   onSelect,
   title,
@@ -25,6 +27,10 @@ export function DropDownPickerField({
     ],
     [items, placeholder, placeholderStyle],
   );
+  const listed = useMemo(
+    () => (placeholderEntry ? entries : entries.slice(1)),
+    [entries, placeholderEntry],
+  );
   return (
     <DropDownPicker<string>
       open={open}
@@ -32,22 +38,31 @@ export function DropDownPickerField({
       value={value ?? PLACEHOLDER}
       // The owner keeps the value; the choice reaches it through onSelectItem.
       setValue={() => undefined}
-      items={entries}
+      items={listed}
+      placeholder={placeholder}
+      placeholderStyle={placeholderStyle}
       multiple={false}
       onSelectItem={(item) => {
         const position = entries.findIndex((e) => e.value === item.value);
         if (position >= 0) onSelect(position);
       }}
       listMode="MODAL"
+      // The panel is bounded by the screen and its list scrolls inside it.
+      modalContentContainerStyle={styles.panel}
       modalTitle={title}
       modalAnimationType="fade"
       language="TR"
       style={style}
+      containerStyle={style}
       textStyle={value === null ? placeholderStyle : undefined}
       testID={testID}
       containerProps={{ accessibilityLabel }}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+});
 
 export type * from './types';

@@ -10,6 +10,7 @@ export function DropDownPickerField({
   items,
   placeholder,
   placeholderStyle,
+  placeholderEntry = true,
   value,
   onSelect,
   testID = 'drop-down',
@@ -29,21 +30,23 @@ export function DropDownPickerField({
         <Text style={value === null ? placeholderStyle : undefined}>{shown}</Text>
       </Pressable>
       {open &&
-        entries.map((label, position) => (
-          <Pressable
-            key={`${position}:${label}`}
-            testID={`${testID}-entry-${position}`}
-            accessibilityRole="menuitem"
-            accessibilityLabel={label}
-            onPress={() => {
-              setOpen(false);
-              choices.push(position);
-              onSelect(position);
-            }}
-          >
-            <Text>{label}</Text>
-          </Pressable>
-        ))}
+        entries.map((label, position) =>
+          position === 0 && !placeholderEntry ? null : (
+            <Pressable
+              key={`${position}:${label}`}
+              testID={`${testID}-entry-${position}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={label}
+              onPress={() => {
+                setOpen(false);
+                choices.push(position);
+                onSelect(position);
+              }}
+            >
+              <Text>{label}</Text>
+            </Pressable>
+          ),
+        )}
     </View>
   );
 }

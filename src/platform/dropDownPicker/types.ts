@@ -13,6 +13,11 @@ export interface DropDownPickerProps {
   items: readonly DropDownItem[];
   /** Text of the first entry, shown in the field while it is chosen. */
   placeholder: string;
+  /**
+   * Whether the placeholder stands in the list as position 0 (the default).
+   * Without it the list holds only the items, still counted from 1.
+   */
+  placeholderEntry?: boolean;
   placeholderStyle?: StyleProp<TextStyle>;
   /** The value shown in the field; null shows the placeholder. */
   value: string | null;
@@ -20,6 +25,7 @@ export interface DropDownPickerProps {
   onSelect: (position: number) => void;
   /** Title of the list where it opens as a panel. */
   title?: string;
+  /** The field's box; it bounds the field's width too. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

@@ -15,8 +15,8 @@ export interface PushService {
   setAppId(appId: string): void;
   /** Asks the user to allow notifications; resolves to whether they did. */
   promptForPushNotifications(): Promise<boolean>;
-  /** The one handler of opened notifications; a later call replaces it. */
-  setNotificationOpenedHandler(handler: NotificationOpenedHandler): void;
+  /** The one handler of opened notifications; a later call replaces it, null removes it. */
+  setNotificationOpenedHandler(handler: NotificationOpenedHandler | null): void;
   /** Ties this device to an app account; resolves to the service's answer. */
   setExternalUserId(id: string): Promise<unknown>;
   removeExternalUserId(): Promise<unknown>;

@@ -10,14 +10,10 @@ export interface StoreRuntime {
   navigator: StoreNavigator | null;
   /** Moves asked before the container was ready, in order. */
   pendingMoves: ((navigator: StoreNavigator) => boolean)[];
-  /** Odds-list loads asked for so far; only the newest one's answer is kept. */
-  oddsLoads: number;
   /** Reads and writes of the stored user, one after another. */
   storedUser: Promise<void>;
   /** The match whose page loads the match fields; answers for another match are dropped. */
   openMatchId: string | null;
-  /** Counts basketball odds loads, so that only the newest one's answer is kept. */
-  basketOddsLoads: number;
   /** The newest ask of each load, by the load's name. */
   loads: Map<string, number>;
 }
@@ -26,10 +22,8 @@ export function createRuntime(): StoreRuntime {
   return {
     navigator: null,
     pendingMoves: [],
-    oddsLoads: 0,
     storedUser: Promise.resolve(),
     openMatchId: null,
-    basketOddsLoads: 0,
     loads: new Map(),
   };
 }

@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { appendSavedCoupon } from '@/core/savedOdds';
 
 import { unwrapResult } from '../unwrapResult';
-import { loaded, type ActionContext, type ActionGroup } from './context';
+import { loaded, startLoad, type ActionContext, type ActionGroup } from './context';
 
 type OddsActions = ActionGroup<
   | 'addOdd'
@@ -23,10 +23,10 @@ export function couponActions({ state, dispatch, runtime }: ActionContext): Odds
 
     async fetchOdds({ date, type }) {
       // The list follows the newest request: an answer that a later request overtook is dropped.
-      const request = ++runtime.oddsLoads;
+      const current = startLoad(runtime, 'OddsData');
       dispatch({ type: 'clearFetchedOdds' });
       const sections = await loaded(ApiClient.odds(date, state.userData.id, type));
-      if (request === runtime.oddsLoads) dispatch({ type: 'fetchOdds', payload: sections });
+      if (current()) dispatch({ type: 'fetchOdds', payload: sections });
     },
 
     async clearOdds() {
@@ -51,17 +51,18 @@ export function couponActions({ state, dispatch, runtime }: ActionContext): Odds
       dispatch({ type: 'fetchOddsBasket', payload: unwrapResult(result) });
     },
     async fetchBets(matchId) {
+      // Another match's page, or none, may have asked since: then this answer is no one's.
+      const current = startLoad(runtime, 'matchBets');
       const odds = await loaded(ApiClient.match_odds(matchId));
-      dispatch({ type: 'matchBets', payload: odds });
+      if (current()) dispatch({ type: 'matchBets', payload: odds });
     },
     async fetchBetsBasket(matchId) {
       // Another match's odds never show under this one, neither while its own
       // load runs nor after it failed; an older load that ends late is dropped.
-      runtime.basketOddsLoads += 1;
-      const load = runtime.basketOddsLoads;
+      const current = startLoad(runtime, 'matchBetsBasket');
       dispatch({ type: 'matchBetsBasket', payload: [] });
       const odds = await loaded(ApiClient.match_odds_basket(matchId));
-      if (load === runtime.basketOddsLoads) dispatch({ type: 'matchBetsBasket', payload: odds });
+      if (current()) dispatch({ type: 'matchBetsBasket', payload: odds });
     },
   };
 }

@@ -46,12 +46,10 @@ export function homeActions({ dispatch }: ActionContext): HomeActions {
 
     async fetchRightDrawerTeamData() {
       const rows = await loaded(ApiClient.tournament_standings());
-      // A failed load keeps the standings shown so far.
-      if (!Array.isArray(rows)) return;
-      dispatch({
-        type: 'fetchRightDrawerTeamData',
-        payload: rows.filter(isRecord).map(toRankedTeam),
-      });
+      // A failed or empty load keeps the standings shown so far.
+      const ranked = Array.isArray(rows) ? rows.filter(isRecord).map(toRankedTeam) : [];
+      if (ranked.length === 0) return;
+      dispatch({ type: 'fetchRightDrawerTeamData', payload: ranked });
     },
 
     async setHomeFocus(focused) {

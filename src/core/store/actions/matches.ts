@@ -5,7 +5,7 @@ import { auth } from '@/platform/auth';
 
 import { toFixtureSections, toMatchLineup } from '../mappers';
 import type { AppProviderState } from '../types';
-import { fireAndForget, loaded, type ActionContext, type ActionGroup } from './context';
+import { fireAndForget, loaded, startLoad, type ActionContext, type ActionGroup } from './context';
 
 type MatchActions = ActionGroup<
   | 'fetchMatchEvent'
@@ -50,8 +50,11 @@ export function matchActions({ state, dispatch, self, runtime }: ActionContext):
       dispatch({ type: 'fetchMatchInfo', payload: info as AppProviderState['MatchInfo'] });
       // Started without waiting for it.
       if (isRecord(info)) void self().fetchBets(info.m_id as number);
-      // No match, so no odds to ask for.
-      else dispatch({ type: 'matchBets', payload: false });
+      // No match, so no odds to ask for, and none still on their way count.
+      else {
+        startLoad(runtime, 'matchBets');
+        dispatch({ type: 'matchBets', payload: false });
+      }
     },
 
     async fetchMatchPlayer(matchId) {
@@ -97,6 +100,8 @@ export function matchActions({ state, dispatch, self, runtime }: ActionContext):
 
     async clearMatchInfo() {
       runtime.openMatchId = null;
+      // Odds still on their way belong to the page that is gone.
+      startLoad(runtime, 'matchBets');
       dispatch({ type: 'clearMatchInfo' });
     },
 

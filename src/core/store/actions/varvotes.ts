@@ -41,6 +41,8 @@ function currentSeasonId(info: AppProviderState['Current_Info']): string | numbe
 
 export function varActions({ state, dispatch, runtime, self }: ActionContext): VarActions {
   const userId = state.userData.id;
+  // Every writer of the shown VAR list, its clearing included, is one load: the newest wins.
+  const varListLoad = () => startLoad(runtime, 'VarListData');
 
   return {
     async fetchVarDataWeekly(seasonId) {
@@ -49,8 +51,9 @@ export function varActions({ state, dispatch, runtime, self }: ActionContext): V
     },
 
     async fetchVarDataRefeere({ id, seasonId, archive }) {
+      const current = varListLoad();
       const list = await loaded(ApiClient.var_data_refeere(id, userId, seasonId, archive));
-      dispatch({ type: 'fetchVarDataList', payload: list });
+      if (current()) dispatch({ type: 'fetchVarDataList', payload: list });
     },
 
     async fetchVarDataTeam(seasonId) {
@@ -67,7 +70,9 @@ export function varActions({ state, dispatch, runtime, self }: ActionContext): V
     async fetchVarDataList(filters) {
       const seasonId = currentSeasonId(state.Current_Info);
       const uid = state.userData.uid ?? false;
+      const current = varListLoad();
       const list = await loaded(LegacyApiClient.var_question_list(seasonId, uid, filters));
+      if (!current()) return;
       dispatch({ type: 'fetchVarDataList', payload: list as AppProviderState['VarListData'] });
     },
 
@@ -90,6 +95,7 @@ export function varActions({ state, dispatch, runtime, self }: ActionContext): V
     },
 
     async cleanVarDataList() {
+      varListLoad();
       dispatch({ type: 'cleanVarDataList' });
     },
 
@@ -100,18 +106,22 @@ export function varActions({ state, dispatch, runtime, self }: ActionContext): V
     },
 
     async fetchMyVar(id) {
+      const current = startLoad(runtime, 'UserVarData');
       const list = await loaded(ApiClient.var_choice_user_list(id));
-      dispatch({ type: 'fetchMyVar', payload: list });
+      if (current()) dispatch({ type: 'fetchMyVar', payload: list });
     },
 
     async fetchVarDataMatchChat(matchId) {
+      // The strip follows the room chosen last; a clearing counts as a choice.
+      const current = startLoad(runtime, 'VarDataMatchChat');
       dispatch({ type: 'clearVarDataMatchChat' });
       const list = await loaded(ApiClient.var_data_match_(matchId));
-      if (!Array.isArray(list)) return;
+      if (!Array.isArray(list) || !current()) return;
       dispatch({ type: 'fetchVarDataMatchChat', payload: sortByNumber(list, 'matchtime') });
     },
 
     async clearVarDataMatchChat() {
+      startLoad(runtime, 'VarDataMatchChat');
       dispatch({ type: 'clearVarDataMatchChat' });
     },
 
@@ -123,14 +133,16 @@ export function varActions({ state, dispatch, runtime, self }: ActionContext): V
     },
 
     async fetchVarDataRefeeres(seasonId) {
+      varListLoad();
       dispatch({ type: 'cleanVarDataList' });
       const list = await loaded(ApiClient.var_data_refeere_list(seasonId));
       dispatch({ type: 'fetchVarDataRefeeres', payload: list });
     },
 
     async fetchVarDataRound({ week, season }) {
+      const current = varListLoad();
       const list = await loaded(ApiClient.var_data_by_week(week, userId, season));
-      dispatch({ type: 'fetchVarDataList', payload: list });
+      if (current()) dispatch({ type: 'fetchVarDataList', payload: list });
     },
 
     async clearvarPopupInfo() {
@@ -147,13 +159,15 @@ export function varActions({ state, dispatch, runtime, self }: ActionContext): V
     },
 
     async fetchVarDataMatch(matchId) {
+      const current = varListLoad();
       const list = await loaded(ApiClient.var_data_match(matchId, userId));
-      dispatch({ type: 'fetchVarDataList', payload: list });
+      if (current()) dispatch({ type: 'fetchVarDataList', payload: list });
     },
 
     async fetchVarDataByTeam({ teamId, seasonId, archive }) {
+      const current = varListLoad();
       const list = await loaded(ApiClient.var_data_team(teamId, userId, seasonId, archive));
-      dispatch({ type: 'fetchVarDataList', payload: list });
+      if (current()) dispatch({ type: 'fetchVarDataList', payload: list });
     },
 
     async userActionVote({ userData, varId, vote, id }) {

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { NEWS } from '../standin/data/news';
+
+import { openApp, startHarness, withScreenshot, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('one click on the live switch shows the live list, and it stays on', async () => {
+  const { context, page } = await openApp(h);
+  const lists: string[] = [];
+  page.on('request', (r) => {
+    const found = /match\/LiveMatches\/[^/]+\/[^/]+\/(\d)$/.exec(r.url());
+    if (found) lists.push(found[1]);
+  });
+  await withScreenshot(page, 'controls-live-switch', async () => {
+    await page
+      .locator('[role=button][aria-label="Canlı Sonuçlar"]:not([data-testid^="drawer-item"])')
+      .first()
+      .click();
+    await page.getByTestId('live-toggle').waitFor();
+    // A click where the switch is drawn, where a second handler used to toggle it back.
+    const drawn = await page.getByTestId('live-switch').boundingBox();
+    assert.ok(drawn);
+    await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    await page.locator('[data-testid^="league-card-"]').first().waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(lists.at(-1), '1', 'the live list was asked for last');
+    assert.equal(lists.filter((live) => live === '1').length, 1);
+    assert.ok(await page.locator('[data-testid="live-switch"] input').isChecked());
+  });
+  await context.close();
+});
+
+test('the coupon’s label shows, the multiple 300 can be picked and the winnings follow it', async () => {
+  const { context, page } = await openApp(h);
+  await withScreenshot(page, 'controls-multiple', async () => {
+    await page.getByText(NEWS[0].title).first().waitFor();
+    await button(page, 'İddaa').click();
+    await button(page, 'Kodları Görüntüle').click();
+    const label = page.getByText('Kupon Misli:', { exact: true });
+    await label.waitFor();
+    assert.ok(((await label.boundingBox())?.width ?? 0) > 40, 'the label has its width');
+    await page.getByTestId('coupon-winnings').getByText('3.00 ₺').waitFor();
+
+    await page.getByLabel('Kupon Misli').click();
+    await page.getByText('Misli Seçiniz').waitFor();
+    // Listed once, as the field's start value.
+    assert.equal(await page.getByText('3', { exact: true }).count(), 2);
+    await page.getByText('300', { exact: true }).click();
+    await page.getByTestId('coupon-winnings').getByText('300.00 ₺').waitFor();
+  });
+  await context.close();
+});
+
+test('Enter on a news comment posts it once and shows it once', async () => {
+  const user = (await (
+    await fetch(`${h.standinUrl}api/User/GetUserByUID/uid-kuzey-0042`)
+  ).json()) as { id: number };
+  const { context, page } = await openApp(h, {
+    Onboarding: 'true',
+    prompted: 'true',
+    login: JSON.stringify(user),
+  });
+  await withScreenshot(page, 'controls-comment-enter', async () => {
+    await page.getByText(NEWS[0].title).first().waitFor();
+    await page.getByTestId('header-menu').click();
+    await page
+      .locator('[data-testid^="drawer-item-"]')
+      .getByText('Haberler', { exact: true })
+      .click();
+    await page.getByTestId('news-list').getByText(NEWS[2].title).click();
+    await page.getByTestId('news-detail').waitFor();
+    await page.getByLabel('Yorumlar').click();
+
+    const comment = `Enter yorumu ${Date.now()}`;
+    const input = page.getByPlaceholder('Yorumunuz');
+    await input.fill(comment);
+    await input.press('Enter');
+    await page.getByText(`${comment}.`).waitFor({ timeout: 10_000 });
+    assert.equal(await input.inputValue(), '');
+    assert.equal(await page.getByText(`${comment}.`).count(), 1);
+    const stored = (h.standin.world.newsComments.get(NEWS[2].id) ?? []).filter(
+      (c) => c.content === comment,
+    );
+    assert.equal(stored.length, 1);
+  });
+  await context.close();
+});
