@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } fro
 import { ApiClient } from '@/core/api/ApiClient';
 import type { LeagueOddsSection } from '@/core/api/records';
 import { AXIOS_OK } from '@/core/api/status';
+import { NO_USER_ID, SIGNED_OUT_USER_ID } from '@/core/constants';
 import { couponTotal } from '@/core/couponForms';
 import { isRecord } from '@/core/guards';
 import { leagueLogoAddress } from '@/core/mediaAddress';
@@ -16,6 +17,7 @@ import { couponPicks } from '@/core/store';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
+import { CLOSED_STATUS_IDS } from '@/matches';
 import { DatePicker } from '@/platform/datePicker';
 
 import { MatchOddsCard, type OddsCardMatch } from './MatchOddsCard';
@@ -33,8 +35,18 @@ const dayOf = (d: Dayjs) => d.format('YYYY-MM-DD');
 
 // The star is for a signed-in user and a match that can still be followed.
 function canFollow(userId: unknown, statusId: unknown): boolean {
-  if (userId === -1 || userId === 0 || userId === undefined || userId === null) return false;
-  return !(statusId === null || statusId === undefined || [3, 4, 5].includes(statusId as number));
+  if (
+    userId === SIGNED_OUT_USER_ID ||
+    userId === NO_USER_ID ||
+    userId === undefined ||
+    userId === null
+  )
+    return false;
+  return !(
+    statusId === null ||
+    statusId === undefined ||
+    CLOSED_STATUS_IDS.has(statusId as number)
+  );
 }
 
 const hasTrace = (trace: unknown) => trace !== null && trace !== undefined && trace !== '';
