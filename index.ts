@@ -2,5 +2,7 @@
 import 'react-native-gesture-handler';
 
 import { AppEntry } from '@/app/AppEntry';
+import { deferCommonChunk } from '@/core/commonChunk';
 
+deferCommonChunk();
 AppEntry();

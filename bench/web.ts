@@ -5,7 +5,10 @@
  * the time from navigation start until then, beside the floor's JavaScript
  * and time to its first screen. Cold loads alternate between the two in
  * headless chromium; the median of BENCH_RUNS (7) is printed with the ratios.
- * Run with `npm run bench:web` (it exports both first).
+ * Run with `npm run bench:web` (it exports both first). BENCH_COMPARE=<dir>
+ * measures another export (built for the same stand-in port) in the same run,
+ * a build from before a change say, so that both pairs of ratios share one
+ * machine state.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -105,48 +108,65 @@ function scriptsOf(root: string, loads: readonly Load[]): Map<string, Size> {
   return seen;
 }
 
+interface Figures {
+  scripts: Map<string, Size>;
+  js: Size;
+  ms: number;
+}
+
+function figuresOf(root: string, loads: readonly Load[]): Figures {
+  const scripts = scriptsOf(root, loads);
+  return { scripts, js: sum([...scripts.values()]), ms: median(loads.map((load) => load.ms)) };
+}
+
+function report(what: string, app: Figures, floor: Figures) {
+  console.log(`${what}: scripts fetched before Home shows its data:`);
+  for (const [path, size] of [...app.scripts].sort((a, b) => b[1].gzip - a[1].gzip)) {
+    console.log(`  ${path.replace(/^.*\//, '')}: ${both(size)}`);
+  }
+  console.log(`${what}, before Home shows its data: ${both(app.js)}`);
+  console.log(
+    `${what}, JS before Home: ${ratio(app.js.gzip, floor.js.gzip)} the floor gzip, ` +
+      `${ratio(app.js.raw, floor.js.raw)} raw`,
+  );
+  console.log(
+    `${what}, Home with data: median ${app.ms.toFixed(0)} ms: ${ratio(app.ms, floor.ms)} the floor`,
+  );
+}
+
 async function main() {
   const h = await startHarness();
-  const floorServer = await serveDist(0, floorDist);
-  const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
+  const compare = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : undefined;
+  const served = await Promise.all(
+    [floorDist, ...(compare ? [compare] : [])].map((root) => serveDist(0, root)),
+  );
+  const urlOf = (i: number) => `http://127.0.0.1:${(served[i].address() as AddressInfo).port}/`;
   const app: Load[] = [];
   const floor: Load[] = [];
+  const other: Load[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       app.push(await coldLoad(h.browser, h.appUrl, NEWS[0].title));
-      floor.push(await coldLoad(h.browser, floorUrl, FLOOR_TEXT));
+      floor.push(await coldLoad(h.browser, urlOf(0), FLOOR_TEXT));
+      if (compare) other.push(await coldLoad(h.browser, urlOf(1), NEWS[0].title));
     }
   } finally {
-    await new Promise((ok) => floorServer.close(ok));
+    await Promise.all(served.map((server) => new Promise((ok) => server.close(ok))));
     await h.close();
   }
 
-  const appScripts = scriptsOf(dist, app);
-  const floorScripts = scriptsOf(floorDist, floor);
-  const appJs = sum([...appScripts.values()]);
-  const floorJs = sum([...floorScripts.values()]);
+  const floorFigures = figuresOf(floorDist, floor);
   const whole = sum(
     files(dist)
       .filter((f) => f.endsWith('.js'))
       .map(sizeOf),
   );
-  const appMs = median(app.map((load) => load.ms));
-  const floorMs = median(floor.map((load) => load.ms));
-
-  console.log('scripts fetched before Home shows its data:');
-  for (const [path, size] of [...appScripts].sort((a, b) => b[1].gzip - a[1].gzip)) {
-    console.log(`  ${path.replace(/^.*\//, '')}: ${both(size)}`);
-  }
-  console.log(`app, before Home shows its data: ${both(appJs)}`);
-  console.log(`floor, before its first screen:  ${both(floorJs)}`);
+  if (compare) report(compare, figuresOf(compare, other), floorFigures);
+  report('app', figuresOf(dist, app), floorFigures);
   console.log(`app, whole export: ${both(whole)}`);
   console.log(
-    `JS before Home: ${ratio(appJs.gzip, floorJs.gzip)} the floor gzip, ` +
-      `${ratio(appJs.raw, floorJs.raw)} raw`,
-  );
-  console.log(
-    `Home with data: median ${appMs.toFixed(0)} ms, floor's first screen ${floorMs.toFixed(0)} ms ` +
-      `over ${RUNS} cold loads each: ${ratio(appMs, floorMs)} the floor`,
+    `floor, before its first screen: ${both(floorFigures.js)}; ` +
+      `median ${floorFigures.ms.toFixed(0)} ms over ${RUNS} cold loads`,
   );
 }
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser, renderWithProvider } from '@/test/factories';
 import { useStandin } from '@/test/standin';
@@ -18,7 +18,7 @@ const sent = (part: string) => standin.requests.filter((r) => r.url.includes(par
 async function openSignedIn() {
   const user = makeUser({ id: 7, UniqueId: 'uid-mavi-kartal-0007', uid: 'uid-mavi-kartal-0007' });
   const loader = await renderWithProvider(null, { userData: user, logged: true });
-  await loader.store.current.actions.fetchUserTeamList(7);
+  await act(() => loader.store.current.actions.fetchUserTeamList(7));
   const teams = loader.store.current.state.UserTeamNotificationData;
   await loader.unmount();
   standin.requests.length = 0;

@@ -17,6 +17,7 @@ import {
   standardHeaderOptions,
 } from './headerOptions';
 import { HeaderUserBadge } from './HeaderUserBadge';
+import { usePrefetchHomeScreens } from './prefetchScreens';
 import { mainStackRoutes } from './routes';
 import { shortNickname } from '@/core/shortNickname';
 
@@ -66,6 +67,7 @@ function HomeBadge({ navigation }: { navigation: Inputs['navigation'] }) {
 export function MainStack({ navigation }: { navigation: DrawerNavigationProp<DrawerParamList> }) {
   // Read so that a new colour set redraws every header.
   useThemeColors();
+  usePrefetchHomeScreens();
   const badge = (home: Inputs['navigation']) => <HomeBadge navigation={home} />;
   return (
     <Stack.Navigator initialRouteName="Home">

@@ -421,9 +421,11 @@ describe('web view tabs', () => {
       `${host}formation/?id=123&lang=tr`,
     ]);
     expect(screen.getByTestId('lineup-page-loading')).toBeTruthy();
-    const script = webViewTesting.finishLoad('lineup-web-view');
+    let script: string | undefined;
+    await act(async () => {
+      script = webViewTesting.finishLoad('lineup-web-view');
+    });
     expect(script).toContain('maximum-scale=0.8');
-    await act(async () => undefined);
     expect(screen.queryByTestId('lineup-page-loading')).toBeNull();
   });
 });

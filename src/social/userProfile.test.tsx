@@ -149,5 +149,6 @@ test.each([
     state: makeSignedInState(MAVI, { UnreadCount: count as number }),
   });
   expect(screen.queryByTestId('profile-unread') !== null).toBe(shown);
-  await settle();
+  // The profile's own loads end inside the test.
+  await waitFor(() => expect(screen.getByTestId('profile-point')).toBeTruthy());
 });

@@ -200,8 +200,12 @@ describe('the odds of the basketball match opened last', () => {
     expect(store.current.state.matchBetsBasket).toMatchObject({ BetCode: odds(90001).BetCode });
 
     standin.server.faults.push({ path: '/api/bets/basket/match/90002', status: 500, body: '{}' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(() => store.current.actions.fetchBetsBasket(90002));
     expect(store.current.state.matchBetsBasket).toBe(false);
+    // The failure is told on the console, as every failed store load is.
+    expect(warn).toHaveBeenCalledWith('connection error');
+    warn.mockRestore();
 
     standin.server.faults.push({ path: '/api/bets/basket/match/90001', delayMs: 150 });
     let older!: Promise<void>;

@@ -1,64 +1,20 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
-import { AppState, type StyleProp, type ViewStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-export interface VarClipPlayerProps {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  /** While false the clip is paused (another view shows it). */
-  active?: boolean;
-  /** Loading started (true) or ended (false). */
-  onLoading?: (loading: boolean) => void;
-  testID?: string;
-}
+import type { VarClipProps } from './VarClipVideo';
 
-/**
- * A remote clip with the player's own controls and its full-screen mode.
- * It plays once, only while the app is in front, never on an external screen;
- * the player goes with the view.
- */
-export function VarClipPlayer({
-  uri,
-  style,
-  active = true,
-  onLoading,
-  testID,
-}: VarClipPlayerProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = false;
-    created.staysActiveInBackground = false;
-    created.allowsExternalPlayback = false;
-  });
+export type VarClipPlayerProps = VarClipProps;
 
-  useEffect(() => {
-    if (!onLoading) return undefined;
-    const sub = player.addListener('statusChange', ({ status }) => {
-      if (status === 'loading') onLoading(true);
-      else onLoading(false);
-    });
-    return () => sub.remove();
-  }, [player, onLoading]);
+// The video player is fetched with the first clip shown, not with the app.
+const VarClipVideo = lazy(async () => ({
+  default: (await import('./VarClipVideo')).VarClipVideo,
+}));
 
-  useEffect(() => {
-    if (!active) player.pause();
-  }, [player, active]);
-
-  useEffect(() => {
-    const sub = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') player.pause();
-    });
-    return () => sub.remove();
-  }, [player]);
-
+/** A remote clip; its place stays empty while the player loads. */
+export function VarClipPlayer(props: VarClipPlayerProps) {
   return (
-    <VideoView
-      testID={testID}
-      player={player}
-      style={style}
-      nativeControls
-      contentFit="contain"
-      fullscreenOptions={{ enable: true }}
-      allowsPictureInPicture={false}
-    />
+    <Suspense fallback={<View style={props.style} />}>
+      <VarClipVideo {...props} />
+    </Suspense>
   );
 }

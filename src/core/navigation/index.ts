@@ -1,4 +1,4 @@
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, preloadScreen, type LazyGetComponent } from './lazyScreen';
 export type { MainRouteParams, StoreParams } from './params';
 export {
   DRAWER_SCREEN,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 test('the module loads when the screen is first drawn, and once', async () => {
   let resolve: (module: { Shown: () => React.JSX.Element }) => void = () => undefined;
@@ -26,4 +26,23 @@ test('a real module behind import() loads in tests too', async () => {
   const Pending = lazyScreen(() => import('@/app/PendingScreen'), 'PendingScreen')();
   await render(<Pending route={{ name: 'Contact' }} navigation={{ canGoBack: () => false }} />);
   expect(await screen.findByTestId('pending-Contact')).toBeOnTheScreen();
+});
+
+test('a preloaded screen opens without the loading state; a failed preload leaves the lazy one', async () => {
+  const Shown = () => <Text>loaded</Text>;
+  const ready = lazyScreen(async () => ({ Shown }), 'Shown');
+  await preloadScreen(ready);
+  expect(ready()).toBe(Shown);
+
+  let fail = true;
+  const flaky = lazyScreen(async () => {
+    if (fail) throw new Error('offline');
+    return { Shown };
+  }, 'Shown');
+  await preloadScreen(flaky);
+  fail = false;
+  const Screen = flaky();
+  expect(Screen).not.toBe(Shown);
+  await render(<Screen />);
+  expect(await screen.findByText('loaded')).toBeOnTheScreen();
 });
