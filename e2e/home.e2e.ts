@@ -96,7 +96,8 @@ test("each screen has its own address; the browser's Back returns inside the app
     // A route opened from the drawer: Back returns to Home, not out of the app.
     await page.getByTestId('header-menu').click();
     await page.getByTestId('drawer-item-2').click();
-    await page.waitForURL(/\/LiveScore\?/);
+    // The address holds no empty parameter.
+    await page.waitForURL(/\/LiveScore$/);
     await page.goBack();
     await page.waitForURL(h.appUrl);
     await page.getByText(newest).first().waitFor();

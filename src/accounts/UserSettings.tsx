@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_ERROR, AXIOS_OK } from '@/core/api/status';
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
-import { type AppContextValue } from '@/core/store';
+import { type AppContextValue, type NavigationRequest } from '@/core/store';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
@@ -137,7 +137,7 @@ export function UserSettings() {
     ]);
   };
 
-  const open = (url: string) => () => Navigate({ url, id: null });
+  const open = (url: NavigationRequest['url']) => () => Navigate({ url, id: null });
   const texts = LocaleTexts.locale;
   const colors = useThemeColors();
   const switchColors = { false: '#cccccc', true: colors.primary };

@@ -2,12 +2,16 @@ import './testing/shellOnly';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiClient } from '@/core/api/ApiClient';
 import { CONSTANT } from '@/core/constants';
 import { blackColor, redColor, ThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { analyticsTesting } from '@/platform/analytics/local';
 
 import { AppRoot } from './AppRoot';
+import { TEST_USER } from './testing/TestHome';
 
 jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
 
@@ -42,7 +46,8 @@ beforeEach(() => {
   analyticsTesting.reset();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await AsyncStorage.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
   ThemeColors.setBlack();
@@ -92,6 +97,17 @@ describe('screen views', () => {
     expect(screen.getByTestId('pending-Login')).toBeOnTheScreen();
     await press(screen.getByTestId('pending-back'));
     expect(reported()).toEqual(['Login', 'Home']);
+  });
+});
+
+describe('session', () => {
+  test('the stored sign-in is restored and the team panel list asked for by the shell, not by Home', async () => {
+    // The test Home runs no login check and no load of its own.
+    await AsyncStorage.setItem('login', JSON.stringify(TEST_USER));
+    const standings = jest.spyOn(ApiClient, 'tournament_standings');
+    await startApp();
+    expect(screen.getByText('ali.')).toBeOnTheScreen();
+    expect(standings).toHaveBeenCalledTimes(1);
   });
 });
 

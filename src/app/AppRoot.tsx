@@ -13,12 +13,24 @@ import { DialogHost } from '@/platform/dialogs';
 import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { VarQuestionHost } from '@/varvotes/VarQuestionHost';
 
+import { HEADER_TITLE } from './headerOptions';
 import { appLinking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { restoreTheme } from './restoreTheme';
 import { rootStackRoutes } from './routes';
+import { SessionStart } from './SessionStart';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+/**
+ * The browser's page title: a screen's own header title, or its route name
+ * where the header shows only the app's name, so tabs and history read apart.
+ */
+export function pageTitle(options: { title?: string } | undefined, route?: { name: string }) {
+  const title = options?.title;
+  if (route === undefined || route.name === 'Home') return title ?? HEADER_TITLE;
+  return title !== undefined && title !== HEADER_TITLE ? title : route.name;
+}
 
 /**
  * The status bar draws edge to edge, so its colour is a strip of the theme
@@ -89,6 +101,7 @@ export function AppRoot() {
         <NavigationContainer
           ref={navigationRef}
           linking={appLinking}
+          documentTitle={{ formatter: pageTitle }}
           onReady={rememberFirstScreen}
           onStateChange={() => {
             refreshTheme();
@@ -106,6 +119,7 @@ export function AppRoot() {
             ))}
           </RootStack.Navigator>
         </NavigationContainer>
+        <SessionStart />
         <VarQuestionHost />
         <DialogHost />
         <GoogleAccountChooser />

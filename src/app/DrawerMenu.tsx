@@ -147,7 +147,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
     setTimeout(() => actions.Navigate(request), 0);
   };
   const go =
-    (url: string, id: NavigationRequest['id'] = null) =>
+    (url: NavigationRequest['url'], id: NavigationRequest['id'] = null) =>
     () =>
       open({ url, id });
   const items: MenuItem[] = [

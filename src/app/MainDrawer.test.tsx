@@ -9,6 +9,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppProvider } from '@/core/store/AppProvider';
+import { initialAppState } from '@/core/store/state';
 import { redColor, ThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 
@@ -45,7 +46,8 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 async function showDrawer() {
   await render(
-    <AppProvider>
+    // The start's login check has ended: screens wait for it.
+    <AppProvider initialState={{ ...initialAppState, loginChecked: true }}>
       <NavigationContainer ref={navigationRef}>
         <MainDrawer />
       </NavigationContainer>

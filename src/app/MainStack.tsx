@@ -18,6 +18,7 @@ import {
 } from './headerOptions';
 import { HeaderUserBadge } from './HeaderUserBadge';
 import { usePrefetchHomeScreens } from './prefetchScreens';
+import { frameScreen } from './ScreenFrame';
 import { mainStackRoutes } from './routes';
 import { shortNickname } from '@/core/shortNickname';
 
@@ -75,7 +76,7 @@ export function MainStack({ navigation }: { navigation: DrawerNavigationProp<Dra
         <Stack.Screen
           key={route.name}
           name={route.name}
-          getComponent={route.getComponent}
+          getComponent={() => frameScreen(route.name, route.getComponent())}
           // A new function on each redraw, so a new colour set reaches the header.
           options={(inputs: Inputs) => optionsFor(route.header, navigation, badge, inputs)}
         />

@@ -12,6 +12,8 @@ import { CouponPickRow } from './PickRows';
 
 export const SHARED_TOAST = "Kupon başarıyla kaydedildi.Chat'e yönlendiriliyorsunuz";
 export const NOT_SHARED_TOAST = 'Kupon paylaşılamadı.';
+/** Shown in place of the coupon when the screen was opened without one (a reload, an address). */
+export const NO_COUPON_TEXT = 'Paylaşılacak kupon bulunamadı.';
 /** The chat opens this long after a send. */
 export const OPEN_CHAT_AFTER_MS = 1000;
 
@@ -42,6 +44,12 @@ export function SendBet({ navigation, route }: MainScreenProps<'SendBet'>) {
   return (
     <View style={styles.page}>
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+        {/* The coupon travels only in memory: reopened from an address there is none. */}
+        {coupon === null && (
+          <Text style={styles.missingText} testID="send-bet-missing">
+            {NO_COUPON_TEXT}
+          </Text>
+        )}
         <View style={styles.totalLine}>
           <Text style={styles.total}>Oran:</Text>
           <Text style={styles.total} testID="share-total">
@@ -78,6 +86,7 @@ export function SendBet({ navigation, route }: MainScreenProps<'SendBet'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#2d3436' },
+  missingText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginVertical: 24 },
   panel: { flex: 1 },
   panelContent: { padding: 10 },
   totalLine: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 6 },

@@ -41,13 +41,11 @@ test('the title bar shows its title and date', async () => {
   expect(screen.getByText('17.05.2024')).toBeTruthy();
 });
 
-test('a basketball page’s message survives its address: it travels as JSON under data', () => {
-  const { getStateFromPath, getPathFromState } = jest.requireActual('@react-navigation/native');
+test('a basketball page’s message survives its address: its plain members travel, back under data', () => {
   const { appLinking } = jest.requireActual('@/app/linking');
-  const data = { type: 'match', matchId: 42 };
-  const path = `/BasketballDetail?data=${encodeURIComponent(JSON.stringify(data))}`;
-  const state = getStateFromPath(path, appLinking.config);
+  const path = '/BasketballDetail?type=match&matchId=42';
+  const state = appLinking.getStateFromPath(path, appLinking.config);
   const route = JSON.stringify(state);
   expect(route).toContain('"data":{"type":"match","matchId":42}');
-  expect(getPathFromState(state, appLinking.config)).toBe(path);
+  expect(appLinking.getPathFromState(state, appLinking.config)).toBe(path);
 });

@@ -12,6 +12,7 @@ import type {
   UserProfileSummary,
   UserRecord,
 } from './records';
+import { listReaders } from './records/readers';
 import { sendingTime } from './sendingTime';
 
 /** Ids go into paths as they are; the service's ids are numbers or texts. */
@@ -95,7 +96,12 @@ export function accountOperations(send: Send) {
 
     async user_TeamList(userId: Id): ApiResponse<TeamTraceEntry[]> {
       if (isUndefinedText(userId)) return undefined;
-      return send({ method: 'GET', path: path`User/GetTeamTraceList/${userId}`, variant: '200' });
+      return send({
+        method: 'GET',
+        path: path`User/GetTeamTraceList/${userId}`,
+        variant: '200',
+        build: listReaders.teamTraces,
+      });
     },
 
     /** The argument is only guarded, not sent. */
@@ -145,6 +151,7 @@ export function accountOperations(send: Send) {
         method: 'GET',
         path: path`user/GetUserProfile/${viewerId}/${profileId}`,
         variant: '200/204',
+        build: listReaders.profiles,
       });
     },
 
@@ -153,6 +160,7 @@ export function accountOperations(send: Send) {
         method: 'GET',
         path: path`user/GetFollowingList/${profileId}/${viewerId}`,
         variant: '200/204',
+        build: listReaders.follows,
       });
     },
 
@@ -161,6 +169,7 @@ export function accountOperations(send: Send) {
         method: 'GET',
         path: path`user/GetFollowerList/${profileId}/${viewerId}`,
         variant: '200/204',
+        build: listReaders.follows,
       });
     },
 
@@ -171,6 +180,7 @@ export function accountOperations(send: Send) {
         path: path`User/ContactList`,
         body: { Contacts },
         variant: '200',
+        build: listReaders.contacts,
       });
     },
   };

@@ -21,6 +21,7 @@ import type {
   StandingRow,
   TeamFormCodes,
 } from './records';
+import { listReaders } from './records/readers';
 import { sendingTime } from './sendingTime';
 import type { Id } from './accounts';
 
@@ -51,6 +52,7 @@ export function matchOperations(send: Send) {
         path: path`match/events/${matchId}`,
         query: langQuery(),
         variant: '200',
+        build: listReaders.matchEvents,
       });
     },
 
@@ -68,12 +70,18 @@ export function matchOperations(send: Send) {
         path: path`match/Commentary/${matchId}`,
         query: langQuery(),
         variant: '200',
+        build: listReaders.commentary,
       });
     },
 
     /** The uid is not sent. */
     match_forum(matchId: Id, _uid?: unknown): ApiResponse<CommentRecord[]> {
-      return send({ method: 'GET', path: path`match/Forum/${matchId}`, variant: '200' });
+      return send({
+        method: 'GET',
+        path: path`match/Forum/${matchId}`,
+        variant: '200',
+        build: listReaders.comments,
+      });
     },
 
     matchForum_Add(MatchId: number, UserId: number, Content: string): ApiResponse {
@@ -100,6 +108,7 @@ export function matchOperations(send: Send) {
         method: 'GET',
         path: path`match/GetLastMatchesBetweenTeams/${homeClubId}/${awayClubId}`,
         variant: '200',
+        build: listReaders.matches,
       });
     },
 
@@ -108,6 +117,7 @@ export function matchOperations(send: Send) {
         method: 'GET',
         path: path`match/GetTeamLastFiveMatches/${clubId}`,
         variant: '200',
+        build: listReaders.matches,
       });
     },
 
@@ -116,6 +126,7 @@ export function matchOperations(send: Send) {
         method: 'GET',
         path: path`match/GetHomeTeamLastMatches/${clubId}`,
         variant: '200',
+        build: listReaders.matches,
       });
     },
 
@@ -124,6 +135,7 @@ export function matchOperations(send: Send) {
         method: 'GET',
         path: path`match/GetAwayTeamLastMatches/${clubId}`,
         variant: '200',
+        build: listReaders.matches,
       });
     },
 
@@ -160,20 +172,40 @@ export function matchOperations(send: Send) {
 
     async team_schedule(clubId: Id): ApiResponse<FixtureMatch[]> {
       if (isUndefinedText(clubId)) return undefined;
-      return send({ method: 'GET', path: path`Team/fixture/${clubId}`, variant: '200' });
+      return send({
+        method: 'GET',
+        path: path`Team/fixture/${clubId}`,
+        variant: '200',
+        build: listReaders.fixture,
+      });
     },
 
     team_squad_stats(clubId: Id): ApiResponse<SquadPlayer[]> {
-      return send({ method: 'GET', path: path`team/squad/${clubId}`, variant: '200' });
+      return send({
+        method: 'GET',
+        path: path`team/squad/${clubId}`,
+        variant: '200',
+        build: listReaders.squad,
+      });
     },
 
     tournament_standings(): ApiResponse<StandingRow[]> {
       const league = LocaleTexts.locale.RanksInfo;
-      return send({ method: 'GET', path: path`home/ranks/${league}`, variant: '200/204' });
+      return send({
+        method: 'GET',
+        path: path`home/ranks/${league}`,
+        variant: '200/204',
+        build: listReaders.standings,
+      });
     },
 
     tournament_list(): ApiResponse<LeagueRow[]> {
-      return send({ method: 'GET', path: path`leagues/withsort/2`, variant: '200/204' });
+      return send({
+        method: 'GET',
+        path: path`leagues/withsort/2`,
+        variant: '200/204',
+        build: listReaders.leagues,
+      });
     },
   };
 }

@@ -15,18 +15,29 @@ import type {
   PrivateMessage,
   UploadPhotoBody,
 } from './records';
+import { listReaders } from './records/readers';
 import type { Id } from './accounts';
 
 export function newsOperations(send: Send) {
   return {
     /** The empty text asks for the list, an article's id for that article. */
     news_list(id: Id): ApiResponse<NewsItem[] | NewsItem> {
-      return send({ method: 'GET', path: path`news/${id}`, variant: '200' });
+      return send({
+        method: 'GET',
+        path: path`news/${id}`,
+        variant: '200',
+        build: listReaders.news,
+      });
     },
 
     /** The second argument is not sent. */
     news_comment(newsId: Id, _uniqueId?: unknown): ApiResponse<CommentRecord[]> {
-      return send({ method: 'GET', path: path`news/Comments/${newsId}`, variant: '200' });
+      return send({
+        method: 'GET',
+        path: path`news/Comments/${newsId}`,
+        variant: '200',
+        build: listReaders.comments,
+      });
     },
 
     newsComment_Add(
@@ -103,22 +114,45 @@ export function newsOperations(send: Send) {
 
     getWeeklyPoints(userId: number): ApiResponse<PointEntry[]> {
       const body: PointsQuery = { userId, limit: 500 };
-      return send({ method: 'POST', path: path`point/GetWeeklyPoints`, body, variant: '200' });
+      return send({
+        method: 'POST',
+        path: path`point/GetWeeklyPoints`,
+        body,
+        variant: '200',
+        build: listReaders.points,
+      });
     },
 
     /** A second argument is not sent. */
     getUserWeeklyPoints(userId: number, _ignored?: unknown): ApiResponse<PointEntry[]> {
       const body: PointsQuery = { userId, limit: 1 };
-      return send({ method: 'POST', path: path`point/GetWeeklyUserPoints`, body, variant: '200' });
+      return send({
+        method: 'POST',
+        path: path`point/GetWeeklyUserPoints`,
+        body,
+        variant: '200',
+        build: listReaders.points,
+      });
     },
 
     getMonthlyPoints(userId: number): ApiResponse<PointEntry[]> {
       const body: PointsQuery = { userId, limit: 500 };
-      return send({ method: 'POST', path: path`point/getMonthlyPoints`, body, variant: '200' });
+      return send({
+        method: 'POST',
+        path: path`point/getMonthlyPoints`,
+        body,
+        variant: '200',
+        build: listReaders.points,
+      });
     },
 
     getLeaderBordUser(): ApiResponse<DrawWinner[][]> {
-      return send({ method: 'GET', path: path`point/GetWinners/`, variant: '200' });
+      return send({
+        method: 'GET',
+        path: path`point/GetWinners/`,
+        variant: '200',
+        build: listReaders.winners,
+      });
     },
 
     add_list(): ApiResponse<AdCatalog> {

@@ -14,6 +14,7 @@ import type {
   VarTeamEntry,
   VarWeekEntry,
 } from './records';
+import { listReaders } from './records/readers';
 import { sendingTime } from './sendingTime';
 import type { Id } from './accounts';
 
@@ -24,7 +25,12 @@ function archiveQuery(archive: boolean | undefined): string {
 export function varOperations(send: Send) {
   return {
     getLatestVars(userId: Id): ApiResponse<VarQuestionSummary[]> {
-      return send({ method: 'GET', path: path`var/GetLatestVar/${userId}`, variant: '200' });
+      return send({
+        method: 'GET',
+        path: path`var/GetLatestVar/${userId}`,
+        variant: '200',
+        build: listReaders.varQuestions,
+      });
     },
 
     /** The user comes first in the path. */
@@ -33,6 +39,7 @@ export function varOperations(send: Send) {
         method: 'GET',
         path: path`var/GetVarInfo/${userId}/${questionId}`,
         variant: '200',
+        build: listReaders.varDetails,
       });
     },
 
@@ -61,12 +68,18 @@ export function varOperations(send: Send) {
         method: 'GET',
         path: path`User/GetVarQuestionByUser/${userId}`,
         variant: '200/204',
+        build: listReaders.varQuestions,
       });
     },
 
     async var_data_weekly(seasonId: Id): ApiResponse<VarWeekEntry[]> {
       if (isUndefinedText(seasonId)) return undefined;
-      return send({ method: 'GET', path: path`var/GetRoundList/${seasonId}`, variant: '200/204' });
+      return send({
+        method: 'GET',
+        path: path`var/GetRoundList/${seasonId}`,
+        variant: '200/204',
+        build: listReaders.varWeeks,
+      });
     },
 
     async var_data_by_week(week: Id, userId: Id, seasonId: Id): ApiResponse<VarQuestionSummary[]> {
@@ -75,6 +88,7 @@ export function varOperations(send: Send) {
         method: 'GET',
         path: path`var/GetWeeklyStats/${week}/${userId}/${seasonId}`,
         variant: '200/204',
+        build: listReaders.varQuestions,
       });
     },
 
@@ -84,6 +98,7 @@ export function varOperations(send: Send) {
         method: 'GET',
         path: path`var/GetRefeereList/${seasonId}`,
         variant: '200/204',
+        build: listReaders.varReferees,
       });
     },
 
@@ -98,12 +113,18 @@ export function varOperations(send: Send) {
         path: path`var/GetStatsByReferee/${refereeId}/${userId}/${seasonId}`,
         query: archiveQuery(archive),
         variant: '200/204',
+        build: listReaders.varQuestions,
       });
     },
 
     async var_data_team_list(seasonId: Id): ApiResponse<VarTeamEntry[]> {
       if (isUndefinedText(seasonId)) return undefined;
-      return send({ method: 'GET', path: path`var/GetTeamList/${seasonId}`, variant: '200/204' });
+      return send({
+        method: 'GET',
+        path: path`var/GetTeamList/${seasonId}`,
+        variant: '200/204',
+        build: listReaders.varTeams,
+      });
     },
 
     async var_data_team(
@@ -118,6 +139,7 @@ export function varOperations(send: Send) {
         path: path`var/GetStatsByTeam/${teamId}/${userId}/${seasonId}`,
         query: archiveQuery(archive),
         variant: '200/204',
+        build: listReaders.varQuestions,
       });
     },
 
@@ -127,6 +149,7 @@ export function varOperations(send: Send) {
         method: 'GET',
         path: path`var/GetStatsByMatch/${matchId}/${userId}`,
         variant: '200/204',
+        build: listReaders.varQuestions,
       });
     },
 
@@ -136,6 +159,7 @@ export function varOperations(send: Send) {
         method: 'GET',
         path: path`var/GetStatsByMatch/${matchId}/-1`,
         variant: '200/204',
+        build: listReaders.varQuestions,
       });
     },
 
@@ -148,6 +172,7 @@ export function varOperations(send: Send) {
         method: 'GET',
         path: path`var/GetFormDataByVarId/${questionId}`,
         variant: '200',
+        build: listReaders.comments,
       });
     },
 
@@ -161,7 +186,12 @@ export function varOperations(send: Send) {
     },
 
     season_info(): ApiResponse<SeasonInfo[]> {
-      return send({ method: 'GET', path: path`home/SeasonInfo`, variant: '200/204' });
+      return send({
+        method: 'GET',
+        path: path`home/SeasonInfo`,
+        variant: '200/204',
+        build: listReaders.seasonInfo,
+      });
     },
 
     getTeamProviderId(teamId: Id): ApiResponse<ProviderIdRecord> {

@@ -1,50 +1,98 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponent } from './types';
 
-function Loading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator size="large" />
-    </View>
-  );
-}
-
-/** A screen's `getComponent` whose module can also be fetched ahead of its first opening. */
-export type LazyGetComponent = (() => ScreenComponent) & { preload(): Promise<void> };
+export const LOAD_FAILED_TEXT = 'Sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
+export const LOAD_RETRY_TEXT = 'Tekrar dene';
 
 /**
  * A screen's component that loads its module when the route is first opened,
  * so the first bundle holds only what the first screen needs. The module's
- * export is named, as every screen module names its screen. Once `preload`
- * has brought the module, the route opens on the screen itself, without the
- * loading state; a failed preload changes nothing.
+ * export is named, as every screen module names its screen. A failed load is
+ * not kept: the screen says so in its place, and a retry, or opening the route
+ * again, loads it anew. Once `preload` has brought the module, the route
+ * opens on the screen itself, without the loading state; a failed preload
+ * changes nothing.
  */
+/** A screen's `getComponent` whose module can also be fetched ahead of its first opening. */
+export type LazyGetComponent = (() => ScreenComponent) & { preload(): Promise<void> };
+
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): LazyGetComponent {
-  let screen: ScreenComponent | undefined;
-  let loaded: ScreenComponent | undefined;
-  const getComponent = () => {
-    // The first answer stays: a drawn screen must not change its type.
-    if (!screen) {
-      if (loaded) return (screen = loaded);
-      const Loaded = lazy(async () => ({ default: (await load())[name] as ComponentType }));
-      const Screen: ScreenComponent = (props: object) => (
-        <Suspense fallback={<Loading />}>
-          <Loaded {...props} />
-        </Suspense>
-      );
-      Screen.displayName = `Lazy(${String(name)})`;
-      screen = Screen;
-    }
-    return screen;
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
+  const fetch = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<object>;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
   };
+
+  function Screen(props: object) {
+    const [shown, setShown] = useState<{ component?: ComponentType<object>; failed: boolean }>(
+      () => ({ component: loaded, failed: false }),
+    );
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (shown.component) return;
+      let mounted = true;
+      fetch().then(
+        (component) => mounted && setShown({ component, failed: false }),
+        (error: unknown) => {
+          console.warn(
+            `screen ${String(name)} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+          );
+          if (mounted) setShown({ failed: true });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [attempt, shown.component]);
+
+    const Loaded = shown.component;
+    if (Loaded) return <Loaded {...props} />;
+    if (!shown.failed) {
+      return (
+        <View style={styles.page} testID="screen-loading">
+          <ActivityIndicator size="large" />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page} testID="screen-load-failed">
+        <Text style={styles.message}>{LOAD_FAILED_TEXT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={() => {
+            setShown({ failed: false });
+            setAttempt((n) => n + 1);
+          }}
+        >
+          <Text style={styles.retryText}>{LOAD_RETRY_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  Screen.displayName = `Lazy(${String(name)})`;
+
+  let first: ScreenComponent | undefined;
+  // The first answer stays: a drawn screen must not change its type.
+  const getComponent = () => (first ??= loaded ?? Screen);
   const preload = async () => {
     try {
-      loaded = (await load())[name] as ScreenComponent;
+      await fetch();
     } catch {
       // The route's own opening loads it again, with its loading state.
     }
@@ -59,5 +107,8 @@ export function preloadScreen(getComponent: () => ScreenComponent): Promise<void
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 15, color: '#333', textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { fontSize: 15, color: '#1788cf', fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import {
 
 import { createActions, createRuntime, type StoreRuntime } from './actions';
 import { appReducer } from './reducer';
+import { sessionKnown } from './session';
 import { initialAppState } from './state';
 import type {
   AppActions,
@@ -45,13 +46,14 @@ export function createAppStore(
 ): AppStore {
   let state = initialState;
   const listeners = new Set<() => void>();
-  const runtime = createRuntime();
+  const runtime = createRuntime(initialState);
   runtime.navigator = navigator;
 
   const dispatch = (request: StoreRequest) => {
     const next = appReducer(state, request);
     if (next === state) return;
     state = next;
+    runtime.session.see(state);
     for (const listener of [...listeners]) listener();
   };
 
@@ -188,4 +190,20 @@ export function useAppSnapshot(): () => AppContextValue {
     if (!fixed) throw new Error('useAppSnapshot is used outside AppProvider');
     return fixed;
   }, [store, fixed]);
+}
+
+/**
+ * True once the start's login check has told who is signed in, and for the
+ * rest of the run; a screen that needs the user waits for it. Under a fixed
+ * store value it reads that value.
+ */
+export function useSessionKnown(): boolean {
+  const store = useContext(StoreContext);
+  const fixed = store ? undefined : use(AppContext);
+  const subscribe = store ? store.subscribe : noStore;
+  const read = useCallback(
+    () => (store ? store.runtime.session.known() : fixed ? sessionKnown(fixed.state) : true),
+    [store, fixed],
+  );
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -99,6 +99,30 @@ describe('userActionVote', () => {
   });
 });
 
+test("a vote made while the start's login check runs goes out as the stored user", async () => {
+  await AsyncStorage.setItem('login', JSON.stringify(user));
+  const { navigator, dispatched } = recordingNavigator();
+  const store = await mount({}, navigator);
+  await call(store, async (a) => {
+    const check = a.checkLoginState();
+    // The pop-up read the placeholder: the check had not put the user in yet.
+    const voted = a.userActionVote({
+      userData: { uid: false, id: -1 },
+      varId: 812,
+      vote: false,
+      id: 5001,
+    });
+    await Promise.all([check, voted]);
+  });
+  const posted = standin.requests.filter((r) => /\/api\/var\/AddVarChoice$/.test(r.url));
+  expect(posted.map((r) => r.body)).toEqual([
+    expect.objectContaining({ VarQuestionId: 812, UserId: 7, Choice: false }),
+  ]);
+  expect(dispatched).toEqual([
+    expect.objectContaining({ payload: expect.objectContaining({ name: 'VarDetails' }) }),
+  ]);
+});
+
 describe('varPopupInfo', () => {
   const detail = {
     totalcount: '10',
@@ -364,8 +388,8 @@ test('pushForumComment puts the sent comment at the head even after a failed loa
 
 describe('a load asked again drops the answer of its older request', () => {
   test('getLatestVar: a late answer for the signed-out -1 does not replace the user’s list', async () => {
-    answer(/^\/api\/var\/GetLatestVar\/-1$/, [{ id: 'anyone' }], { delayMs: 300 });
-    answer(/^\/api\/var\/GetLatestVar\/7$/, [{ id: 'mine' }]);
+    answer(/^\/api\/var\/GetLatestVar\/-1$/, [{ vq_id: 1, id: 'anyone' }], { delayMs: 300 });
+    answer(/^\/api\/var\/GetLatestVar\/7$/, [{ vq_id: 2, id: 'mine' }]);
     const store = await mount();
     const signedOut = store.current.actions.getLatestVar();
     await call(store, (a) => a.setLogin(user));
@@ -373,7 +397,7 @@ describe('a load asked again drops the answer of its older request', () => {
     await act(async () => {
       await signedOut;
     });
-    expect(store.current.state.LatestVarQuestions).toEqual([{ id: 'mine' }]);
+    expect(store.current.state.LatestVarQuestions).toEqual([{ vq_id: 2, id: 'mine' }]);
     expect(requested(/GetLatestVar/)).toEqual([
       'GET /api/var/GetLatestVar/-1',
       'GET /api/var/GetLatestVar/7',

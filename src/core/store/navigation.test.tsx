@@ -11,13 +11,13 @@ import { StrictMode, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppContext, AppProvider } from './AppProvider';
-import type { AppContextValue } from './types';
+import type { AppContextValue, NavigationRequest } from './types';
 
 const Root = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Main = createStackNavigator();
 
-let openOnMount: string | null = null;
+let openOnMount: NavigationRequest['url'] | null = null;
 let store: AppContextValue;
 
 function StoreProbe() {
@@ -133,7 +133,7 @@ test('a request made on the first render, before the container is ready, is carr
   expect(mainRoutes()[1].params).toMatchObject({ id: 3 });
 });
 
-test.each(['Login', 'Register'])(
+test.each(['Login', 'Register'] as const)(
   'a main-stack route opened over "%s" brings the app to the front',
   async (rootScreen) => {
     await renderApp();

@@ -4,6 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
+import type { MainRouteName, RootRouteName } from '@/core/navigation/routeNames';
 import type {
   CommentRecord,
   TeamTraceEntry as ServiceTeamTraceEntry,
@@ -66,9 +67,9 @@ export interface CouponPick {
 /** The coupon being built: its picks keyed by the text of their `id`, one per match. */
 export type Coupon = Readonly<Record<string, CouponPick>>;
 
-/** The payload of `Navigate` and `Push`. */
+/** The payload of `Navigate` and `Push`: a route of the route table, never any text. */
 export interface NavigationRequest {
-  url: string;
+  url: MainRouteName | RootRouteName;
   id?: unknown;
   add?: boolean;
 }

@@ -8,3 +8,4 @@ export type * from './legacy';
 export type * from './matches';
 export type * from './news';
 export type * from './varvotes';
+export { listReaders } from './readers';

@@ -102,6 +102,7 @@ export function accountActions({ state, dispatch, runtime, self }: ActionContext
     },
 
     async checkLoginState() {
+      runtime.session.begin();
       const stored = await StorageHelpers.getLogin();
       // A later check's answer supersedes this one's.
       const current = startLoad(runtime, 'HomePageVarInfo');

@@ -1,6 +1,8 @@
 import type { ApiResult } from '@/core/api/ApiResult';
 import { isWholeNumber } from '@/core/guards';
 
+import { createSessionLatch, type SessionLatch } from '../session';
+import { initialAppState } from '../state';
 import { unwrapResult } from '../unwrapResult';
 import type { AppActions, AppProviderState, StoreNavigator, StoreRequest } from '../types';
 
@@ -16,10 +18,13 @@ export interface StoreRuntime {
   openMatchId: string | null;
   /** The newest ask of each load, by the load's name. */
   loads: Map<string, number>;
+  /** When the start's login check first told who is signed in. */
+  session: SessionLatch;
 }
 
-export function createRuntime(): StoreRuntime {
+export function createRuntime(initial: AppProviderState = initialAppState): StoreRuntime {
   return {
+    session: createSessionLatch(initial),
     navigator: null,
     pendingMoves: [],
     storedUser: Promise.resolve(),

@@ -170,7 +170,13 @@ export function varActions({ state, dispatch, runtime, self }: ActionContext): V
       if (current()) dispatch({ type: 'fetchVarDataList', payload: list });
     },
 
-    async userActionVote({ userData, varId, vote, id }) {
+    async userActionVote({ userData: given, varId, vote, id }) {
+      // A vote made while the start's login check still runs goes out as the
+      // user the check finds, not as the signed-out placeholder of that moment.
+      const userData =
+        !runtime.session.pending() || given?.uid !== false
+          ? given
+          : (await runtime.session.ready).userData;
       if (!userData || userData.uid === false) {
         self().Navigate({ url: 'Login', id: null });
         return;
