@@ -70,7 +70,8 @@ export const googleSignIn: GoogleSignInService = {
   },
 };
 
-export { GoogleAccountChooser } from './GoogleAccountChooser';
+// The chooser itself is drawn by the app (accounts), over this queue.
+export { chooserQueue, isEmailAddress } from './chooser';
 
 export const googleSignInTesting = {
   reset() {

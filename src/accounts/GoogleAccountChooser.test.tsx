@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GoogleAccountChooser, googleSignIn, googleSignInTesting } from './local';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { googleSignInTesting } from '@/platform/googleSignIn/local';
+
+import { GoogleAccountChooser } from './GoogleAccountChooser';
 
 beforeEach(() => googleSignInTesting.reset());
 

@@ -1,0 +1,1 @@
+export { GoogleAccountChooser } from './GoogleAccountChooser';
