@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import type { LeagueOddsSection } from '@/core/api/records';
@@ -19,6 +19,7 @@ import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { CLOSED_STATUS_IDS } from '@/matches';
 import { DatePicker } from '@/platform/datePicker';
+import { ListLoading, ListMessage } from '@/ui';
 
 import { MatchOddsCard, type OddsCardMatch } from './MatchOddsCard';
 import { leagueCaps } from './oddsRules';
@@ -217,16 +218,15 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
         windowSize={7}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator
-              style={styles.empty}
-              size="large"
-              color={colors.primary}
-              testID="odds-spinner"
-            />
+            <ListLoading top style={styles.empty} testID="odds-spinner" />
           ) : (
-            <Text style={[styles.empty, styles.emptyText]} testID="odds-empty">
-              {NO_ODDS}
-            </Text>
+            <ListMessage
+              top
+              style={styles.empty}
+              textStyle={styles.emptyText}
+              text={NO_ODDS}
+              testID="odds-empty"
+            />
           )
         }
         renderSectionHeader={({ section }) => {
