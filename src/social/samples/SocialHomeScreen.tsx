@@ -29,8 +29,14 @@ export function SocialHomeScreen({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     navigation.setOptions(
-      sampleHeaderOptions(ToggleDrawer, () => navigation.navigate('DrawerRight', undefined)),
+      sampleHeaderOptions(
+        ToggleDrawer,
+        () => navigation.navigate('DrawerRight', undefined),
+        theme.primary,
+      ),
     );
+    // The header keeps the colours of the screen's first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, ToggleDrawer]);
 
   return (

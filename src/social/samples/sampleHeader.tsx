@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/core/theme';
 import { NamedPressable } from '@/ui';
 
 /** What the sample screens use of a navigator, when one draws them. */
@@ -15,13 +14,14 @@ export interface SampleNavigation {
 export function sampleHeaderOptions(
   toggleDrawer: () => void,
   openSearch: () => void,
+  primary: string,
 ): StackNavigationOptions {
   return {
     title: 'QUELMARIS',
     headerTitleAlign: 'center',
     headerTitleStyle: { fontWeight: 'bold', color: '#FFFFFF' },
     headerBackTitle: 'Geri',
-    headerStyle: { backgroundColor: ThemeColors.primary, elevation: 0, shadowOpacity: 0 },
+    headerStyle: { backgroundColor: primary, elevation: 0, shadowOpacity: 0 },
     headerShadowVisible: false,
     headerLeft: () => (
       <NamedPressable label="Menü" onPress={toggleDrawer} style={styles.button}>
