@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { outOfSight } from '@/ui/outOfSight';
+
 import { AD_LABEL } from './adActions';
 
 /** How long each own ad stays before the swiper turns to the next one. */
@@ -44,8 +46,10 @@ export function OwnAdSwiper<T>({
   const count = items.length;
   const shown = count === 0 ? 0 : page % count;
 
+  // While the keyboard's focus is on an ad the swiper stands still.
+  const [held, setHeld] = useState(false);
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || held) return undefined;
     const timer = setInterval(() => {
       const next = (pageRef.current + 1) % count;
       pageRef.current = next;
@@ -53,7 +57,7 @@ export function OwnAdSwiper<T>({
       scroller.current?.scrollTo({ x: next * width, animated: true });
     }, OWN_AD_TURN_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, held]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,9 +73,8 @@ export function OwnAdSwiper<T>({
   return (
     <View
       testID={testID}
-      aria-valuemin={1}
-      aria-valuemax={Math.max(count, 1)}
-      aria-valuenow={shown + 1}
+      onFocus={() => setHeld(true)}
+      onBlur={() => setHeld(false)}
       style={{ width, height }}
     >
       <ScrollView
@@ -86,6 +89,9 @@ export function OwnAdSwiper<T>({
         {items.map((item, index) => (
           <Pressable
             key={keyOf(item, index)}
+            accessibilityState={{ selected: index === shown }}
+            // In the browser only the ad in view is read and reached with Tab.
+            {...outOfSight(index !== shown)}
             accessibilityRole={onPressItem ? 'link' : 'image'}
             accessibilityLabel={AD_LABEL}
             disabled={!onPressItem}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { adNetwork } from '@/platform/ads';
+import { Picture } from '@/ui';
 
 import { adPictureHeaders } from './adAddresses';
 import { OwnAdPages } from './OwnAdPages';
@@ -13,10 +13,12 @@ const AD_WIDTH = 320;
 const AD_HEIGHT = 250;
 
 // Cached without revalidation: a picture shown in many list rows is fetched once.
+// The page around it is the link named as the ad, so the picture itself is decoration.
 function SquarePicture({ uri }: { uri: string }) {
   const source = useMemo(() => ({ uri, headers: adPictureHeaders(uri) }), [uri]);
   return (
-    <Image
+    <Picture
+      decorative
       testID="own-ad-picture"
       source={source}
       cachePolicy="memory-disk"

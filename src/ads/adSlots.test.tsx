@@ -37,6 +37,9 @@ function catalog(list: 'slider' | 'square', ads: unknown[], isPrivate = true) {
   return { ...makeAdCatalog({ isPrivate }), [list]: ads } as AdCatalog;
 }
 
+// The pictures are decoration inside the page named as the ad, so hidden from screen readers.
+const adPictures = () => screen.getAllByTestId('own-ad-picture', { includeHiddenElements: true });
+
 const signedIn = { userData: makeUser({ id: 77 }), ipInfo: '203.0.113.5' };
 
 beforeEach(() => {
@@ -63,7 +66,7 @@ describe.each(slots)('%s', (_name, Slot, list) => {
   test('own ads: one page per ad, one view with every id in list order', async () => {
     const ads = [11, 12, 13].map((id) => makeAdImage({ AdImages_id: id }));
     await renderSlot(<Slot />, { ad: catalog(list, ads), ...signedIn });
-    const pictures = screen.getAllByTestId('own-ad-picture');
+    const pictures = adPictures();
     expect(pictures).toHaveLength(3);
     await waitFor(() => expect(adStats()).toHaveLength(1));
     expect(adStats()[0]).toEqual({
@@ -157,7 +160,7 @@ describe.each(slots)('%s', (_name, Slot, list) => {
     const view = await renderSlot(<Slot />, {});
     expect(screen.getByTestId('ad-fallback')).toBeTruthy();
     await view.rerender(tree(<Slot />, { ad: catalog(list, ads) }));
-    expect(screen.getAllByTestId('own-ad-picture')).toHaveLength(1);
+    expect(adPictures()).toHaveLength(1);
     await view.rerender(tree(<Slot />, { ad: catalog(list, ads), ipInfo: '1.2.3.4' }));
     await waitFor(() => expect(adStats()).toHaveLength(1));
     await settleRequests();
@@ -210,15 +213,15 @@ describe('SquareAd pictures', () => {
     ].map((url) => makeAdImage({ AdImages_ImageUrl: url }));
     await renderSlot(<SquareAd />, { ad: makeAdCatalog({ square: [onMedia, ...elsewhere] }) });
 
-    const sources = screen
-      .getAllByTestId('own-ad-picture')
-      .map((picture) => (picture.props.source as { uri: string; headers?: object }[])[0]);
+    const sources = adPictures().map(
+      (picture) => (picture.props.source as { uri: string; headers?: object }[])[0],
+    );
     expect(sources[0]).toEqual({
       uri: onMedia.AdImages_ImageUrl,
       headers: { Authorization: settings.mediaAuthorization },
     });
     for (const source of sources.slice(1)) expect(source.headers).toBeUndefined();
-    const pictures = screen.getAllByTestId('own-ad-picture');
+    const pictures = adPictures();
     expect(pictures[0].props.cachePolicy).toBe('memory-disk');
 
     const logged = spies.flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call)));

@@ -26,7 +26,8 @@ describe.each([
     const ads = [1, 2, 3].map((id) => makeAdImage({ AdImages_id: id }));
     const ad = { ...makeAdCatalog(), [list]: ads } as AdCatalog;
     await renderWithStore(<Slot />, { state: { ad } });
-    const page = () => screen.getByTestId('own-ad-swiper').props['aria-valuenow'];
+    const page = () =>
+      screen.getAllByRole('link').indexOf(screen.getByRole('link', { selected: true })) + 1;
 
     expect(page()).toBe(1);
     await advance(4999);
@@ -37,6 +38,13 @@ describe.each([
     expect(page()).toBe(3);
     await advance(5000);
     expect(page()).toBe(1);
+    // Holding the keyboard's focus, it stands still.
+    await fireEvent(screen.getByTestId('own-ad-swiper'), 'focus');
+    await advance(10000);
+    expect(page()).toBe(1);
+    await fireEvent(screen.getByTestId('own-ad-swiper'), 'blur');
+    await advance(5000);
+    expect(page()).toBe(2);
   });
 });
 

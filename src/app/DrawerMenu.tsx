@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/drawer';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANT } from '@/core/constants';
@@ -19,6 +20,7 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { review } from '@/platform/review';
 import { share } from '@/platform/share';
+import { outOfSight } from '@/ui/outOfSight';
 
 const LOGO: ImageSource = require('../../assets/images/app/logo.png');
 
@@ -130,6 +132,12 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const shown = state?.history ? getDrawerStatusFromState(state) === 'open' : true;
   const logged = useAppState((state) => state.logged);
   const actions = useAppActions();
+  // Opened, the drawer takes the keyboard's focus on its first item.
+  const first = useRef<View>(null);
+  const inDrawer = Boolean(state?.history);
+  useEffect(() => {
+    if (shown && inDrawer) first.current?.focus?.();
+  }, [shown, inDrawer]);
   const theme = useThemeColors();
   const locale = LocaleTexts.locale;
   // The store opens routes with stack actions, which leave the drawer as it
@@ -189,7 +197,15 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       : { label: locale.OturumuAc, icon: ICONS.login, onPress: go('Login') },
   ];
   return (
-    <View style={local.menu} aria-hidden={!shown} testID="drawer-menu">
+    <View
+      role="navigation"
+      style={local.menu}
+      aria-hidden={!shown}
+      // In the browser a closed drawer is inert: nothing in it, its scroller
+      // included, takes the focus.
+      {...outOfSight(!shown)}
+      testID="drawer-menu"
+    >
       <LinearGradient
         colors={[theme.menu, theme.primary]}
         start={{ x: 0, y: 0 }}
@@ -202,6 +218,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
         {items.map((item, index) => (
           <Pressable
             key={index}
+            ref={index === 0 ? first : undefined}
             testID={`drawer-item-${index + 1}`}
             accessibilityRole="button"
             accessibilityLabel={item.label}

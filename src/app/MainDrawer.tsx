@@ -25,7 +25,11 @@ export function MainDrawer() {
       >
         <Drawer.Screen name={DRAWER_SCREEN} component={MainStack} />
       </Drawer.Navigator>
-      {!AppUtils.isIOS() && <AdBanner />}
+      {!AppUtils.isIOS() && (
+        <View role="complementary">
+          <AdBanner />
+        </View>
+      )}
     </View>
   );
 }

@@ -17,6 +17,7 @@ import {
   standardHeaderOptions,
 } from './headerOptions';
 import { HeaderUserBadge } from './HeaderUserBadge';
+import { BannerHeader, MainRegion } from './landmarks';
 import { usePrefetchHomeScreens } from './prefetchScreens';
 import { frameScreen } from './ScreenFrame';
 import { mainStackRoutes } from './routes';
@@ -71,7 +72,11 @@ export function MainStack({ navigation }: { navigation: DrawerNavigationProp<Dra
   usePrefetchHomeScreens();
   const badge = (home: Inputs['navigation']) => <HomeBadge navigation={home} />;
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ header: BannerHeader }}
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
+    >
       {mainStackRoutes.map((route) => (
         <Stack.Screen
           key={route.name}

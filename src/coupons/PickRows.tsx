@@ -81,7 +81,11 @@ function PickRowLayout({
           <Text style={[styles.boxText, { color: minText }]}>{text(item.min)}</Text>
         </View>
         <View style={[styles.box, styles.titleBox, { backgroundColor: look.titleBox }]}>
-          <Text style={[styles.boxText, { color: look.titleText }]} numberOfLines={1}>
+          <Text
+            style={[styles.boxText, { color: look.titleText }]}
+            numberOfLines={1}
+            testID="pick-title"
+          >
             {title}
           </Text>
         </View>

@@ -13,12 +13,17 @@ export function ForumThreadsScreen() {
     <Pressable
       testID={`forum-entry-${item.id.teamId}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      // Named by what it shows: the title and the note under it.
       onPress={() => Navigate({ url: item.navigation, id: item.id })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {item.img !== null ? (
-        <Image source={{ uri: item.img }} style={styles.thumb} contentFit="cover" />
+        <Image
+          source={{ uri: item.img }}
+          accessibilityLabel=""
+          style={styles.thumb}
+          contentFit="cover"
+        />
       ) : (
         <View style={styles.thumb} />
       )}
@@ -59,5 +64,6 @@ const styles = StyleSheet.create({
   thumb: { width: 35, height: 35, borderRadius: 4, backgroundColor: '#F2F2F2' },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontWeight: 'bold', fontSize: 15, color: '#222222' },
-  note: { fontSize: 12, color: '#777777', marginTop: 2 },
+  // Dark enough to read on white (4.5:1).
+  note: { fontSize: 12, color: '#767676', marginTop: 2 },
 });

@@ -7,6 +7,8 @@ import { palette } from '@/ui';
 import { cardStyles } from './cardStyles';
 import { HomePictures } from './homePictures';
 
+const STATISTICS_LABEL = 'VAR İstatistikleri';
+
 /** Short windows get the lower card. */
 export function statisticCardHeight(windowHeight: number): number {
   return windowHeight < 700 ? 75 : 90;
@@ -25,7 +27,8 @@ export function HomeStatisticCard({ count, onPress }: HomeStatisticCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="VAR İstatistikleri"
+      // The picture reads "VAR İstatistikleri"; the name holds the count shown beside it.
+      accessibilityLabel={shown === '' ? STATISTICS_LABEL : `${STATISTICS_LABEL} ${shown}`}
       testID="home-var-statistics"
       onPress={onPress}
       style={({ pressed }) => [
@@ -36,11 +39,18 @@ export function HomeStatisticCard({ count, onPress }: HomeStatisticCardProps) {
       ]}
     >
       <View style={styles.pictureBox}>
-        <Image source={HomePictures.varStatistics} style={styles.fill} contentFit="contain" />
+        <Image
+          source={HomePictures.varStatistics}
+          // The button carries the text of its picture.
+          accessibilityLabel=""
+          style={styles.fill}
+          contentFit="contain"
+        />
       </View>
       <View style={styles.badge}>
         <Image
           source={HomePictures.varCountBadge}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="contain"
         />

@@ -24,7 +24,6 @@ export function HomeVarCards(props: HomeVarCardsProps) {
         <Pressable
           key={card.key}
           accessibilityRole="button"
-          accessibilityLabel={card.text.replace('\n', ' ')}
           onPress={props[card.handler]}
           style={({ pressed }) => [
             cardStyles.card,

@@ -72,7 +72,13 @@ export function LiveChatButton() {
       onPress={storeLastMsg}
       style={[shared.GradientMenuButton, styles.round]}
     >
-      <Image source={ShortcutPictures.liveChat} style={styles.picture} contentFit="contain" />
+      <Image
+        source={ShortcutPictures.liveChat}
+        // The button carries the text of its picture.
+        accessibilityLabel=""
+        style={styles.picture}
+        contentFit="contain"
+      />
       {unreadCount ? (
         // Keyed by the message so that the dot plays afresh for each new one.
         <View key={String(lastMsgId)} style={styles.dot} testID="live-chat-unread">

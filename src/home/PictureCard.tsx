@@ -28,7 +28,13 @@ export function PictureCard({ label, source, onPress, style }: PictureCardProps)
         pressed && cardStyles.pressed,
       ]}
     >
-      <Image source={source} style={styles.picture} contentFit="contain" />
+      <Image
+        source={source}
+        // The button carries the text of its picture.
+        accessibilityLabel=""
+        style={styles.picture}
+        contentFit="contain"
+      />
     </Pressable>
   );
 }

@@ -34,7 +34,13 @@ function RoundButton({
       onPress={onPress}
       style={[shared.GradientMenuButton, styles.round]}
     >
-      <Image source={source} style={styles.picture} contentFit="contain" />
+      <Image
+        source={source}
+        // The button carries the text of its picture.
+        accessibilityLabel=""
+        style={styles.picture}
+        contentFit="contain"
+      />
     </Pressable>
   );
 }

@@ -82,7 +82,12 @@ export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarPr
             label="Kayıtlı kuponlar"
             onPress={() => Navigate({ url: 'BetsSavedScreen', id: { room: roomPath } })}
           >
-            <Image source={savedCouponsIcon} style={styles.icon} contentFit="contain" />
+            <Image
+              source={savedCouponsIcon}
+              accessibilityLabel=""
+              style={styles.icon}
+              contentFit="contain"
+            />
           </NamedPressable>
         );
     }

@@ -68,15 +68,30 @@ function RoomChipView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${chip.HomeTeamName ?? ''} - ${chip.AwayTeamName ?? ''} odası`}
+      // The chip shows the two logos around "VS"; its name says the same in words.
+      accessibilityLabel={`${chip.HomeTeamName ?? ''} VS ${chip.AwayTeamName ?? ''} odası`}
       accessibilityState={{ selected: current }}
       onPress={onPress}
       style={[styles.chip, current && styles.chipCurrent]}
       testID={`chat-room-${chip.m_id}`}
     >
-      {home ? <Image source={{ uri: home }} style={styles.logo} contentFit="contain" /> : null}
+      {home ? (
+        <Image
+          source={{ uri: home }}
+          accessibilityLabel=""
+          style={styles.logo}
+          contentFit="contain"
+        />
+      ) : null}
       <Text style={styles.chipText}>{' VS '}</Text>
-      {away ? <Image source={{ uri: away }} style={styles.logo} contentFit="contain" /> : null}
+      {away ? (
+        <Image
+          source={{ uri: away }}
+          accessibilityLabel=""
+          style={styles.logo}
+          contentFit="contain"
+        />
+      ) : null}
     </Pressable>
   );
 }

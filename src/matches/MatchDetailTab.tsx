@@ -17,6 +17,8 @@ export function MatchDetailTab({ matchID }: { matchID: number | string }) {
   const notStarted = numberOf(record?.MatchStatusId) === 0;
   return (
     <ScrollView
+      // Focusable, so that the keyboard can scroll it.
+      focusable
       style={styles.page}
       refreshControl={
         <RefreshControl

@@ -4,13 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MatchEvent } from '@/core/api/records';
 import { useThemeColors } from '@/core/theme';
 
-import { eventPicture, MatchPictures } from './matchPictures';
+import { EVENT_DESCRIPTIONS, eventPicture, MatchPictures } from './matchPictures';
 import { sameNumber, textOf } from './values';
 
 function EventIcon({ code }: { code: unknown }) {
   const name = eventPicture(code);
   return name ? (
-    <Image source={MatchPictures[name]} style={styles.icon} testID={`event-icon-${name}`} />
+    <Image
+      source={MatchPictures[name]}
+      accessibilityLabel={EVENT_DESCRIPTIONS[name] ?? ''}
+      style={styles.icon}
+      testID={`event-icon-${name}`}
+    />
   ) : null;
 }
 
@@ -22,7 +27,7 @@ export function MatchEventRow({ item, homeTeam }: { item: MatchEvent; homeTeam: 
   if (!player) {
     return (
       <View style={[styles.row, styles.phase]} testID="event-phase">
-        <Image source={MatchPictures.whistle} style={styles.icon} />
+        <Image source={MatchPictures.whistle} accessibilityLabel="" style={styles.icon} />
         <Text style={styles.phaseText}>{textOf(item.name)}</Text>
       </View>
     );

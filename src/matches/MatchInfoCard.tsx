@@ -11,10 +11,20 @@ import { MatchPictures } from './matchPictures';
 import { MatchSurvey } from './MatchSurvey';
 import { numberOf, textOf } from './values';
 
-function Fact({ picture, text, testID }: { picture?: ImageSource; text: string; testID: string }) {
+interface FactProps {
+  picture?: ImageSource;
+  /** What the picture says of the text beside it. */
+  description?: string;
+  text: string;
+  testID: string;
+}
+
+function Fact({ picture, description = '', text, testID }: FactProps) {
   return (
     <View style={styles.fact} testID={testID}>
-      {picture && <Image source={picture} style={styles.picture} />}
+      {picture && (
+        <Image source={picture} accessibilityLabel={description} style={styles.picture} />
+      )}
       <Text style={styles.factText}>{text}</Text>
     </View>
   );
@@ -60,24 +70,37 @@ export function MatchInfoCard() {
       )}
       <Fact
         testID="fact-date"
+        description="Tarih"
         picture={MatchPictures.calendar}
         text={day !== '' ? `${day} - ${textOf(record.m_MatchTime)}` : ''}
       />
       <Fact
         testID="fact-stadium"
+        description="Stadyum"
         picture={MatchPictures.pitch}
         text={textOf(record.m_StadiumName)}
       />
       <Fact
         testID="fact-referee"
+        description="Hakem"
         picture={MatchPictures.referee}
         text={textOf(record.RefeereName)}
       />
       {record.AVarReferee !== null && record.AVarReferee !== undefined && (
-        <Fact testID="fact-avar" picture={MatchPictures.var} text={textOf(record.AVarReferee)} />
+        <Fact
+          testID="fact-avar"
+          picture={MatchPictures.var}
+          description="AVAR Hakemi"
+          text={textOf(record.AVarReferee)}
+        />
       )}
       {record.VarReferee !== null && record.VarReferee !== undefined && (
-        <Fact testID="fact-var" picture={MatchPictures.var} text={textOf(record.VarReferee)} />
+        <Fact
+          testID="fact-var"
+          picture={MatchPictures.var}
+          description="VAR Hakemi"
+          text={textOf(record.VarReferee)}
+        />
       )}
       {status === 0 && <AdBox />}
     </View>

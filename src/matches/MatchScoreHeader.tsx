@@ -40,7 +40,7 @@ export function MatchScoreHeader({ matchID }: { matchID: unknown }) {
     <View style={[styles.header, { backgroundColor: colors.primary }]} testID="score-header">
       <View style={styles.home}>
         {homeLogo ? (
-          <Image source={{ uri: homeLogo }} style={styles.logo} />
+          <Image source={{ uri: homeLogo }} accessibilityLabel="" style={styles.logo} />
         ) : (
           <View style={styles.logo} />
         )}
@@ -80,7 +80,7 @@ export function MatchScoreHeader({ matchID }: { matchID: unknown }) {
           <AwayTeamFormStrip matchID={matchID} />
         </View>
         {awayLogo ? (
-          <Image source={{ uri: awayLogo }} style={styles.logo} />
+          <Image source={{ uri: awayLogo }} accessibilityLabel="" style={styles.logo} />
         ) : (
           <View style={styles.logo} />
         )}

@@ -40,6 +40,19 @@ const EVENT_PICTURES: Record<string, MatchPictureName> = {
   OG: 'ownGoal',
 };
 
+/** What each event picture says, for screen readers. */
+export const EVENT_DESCRIPTIONS: Partial<Record<MatchPictureName, string>> = {
+  assist: 'Asist',
+  goal: 'Gol',
+  yellow: 'Sarı Kart',
+  red: 'Kırmızı Kart',
+  subIn: 'Oyuna Girme',
+  subOut: 'Oyundan Çıkma',
+  penaltyScored: 'Penaltı Golü',
+  penaltyMissed: 'Kaçan Penaltı',
+  ownGoal: 'Kendi Kalesine Gol',
+};
+
 /** The picture of a timeline event by its code; none for codes outside the table. */
 export function eventPicture(code: unknown): MatchPictureName | null {
   if (typeof code !== 'string' && typeof code !== 'number') return null;

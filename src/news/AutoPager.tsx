@@ -16,6 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { outOfSight } from '@/ui/outOfSight';
+
 // Long enough for the animated scroll onto a clone to finish before the
 // silent jump back to the real page.
 const LOOP_SETTLE_MS = 400;
@@ -109,11 +111,14 @@ export function AutoPager({
     [count, clones, slots.length, scrollTo, settle],
   );
 
+  // While the keyboard's focus is on a page the strip stands still, so that
+  // the focused page stays in view.
+  const [held, setHeld] = useState(false);
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || held) return undefined;
     const timer = setInterval(() => step(1), autoplayMs);
     return () => clearInterval(timer);
-  }, [count, autoplayMs, step]);
+  }, [count, autoplayMs, step, held]);
 
   useEffect(
     () => () => {
@@ -133,7 +138,12 @@ export function AutoPager({
   const previous = useCallback(() => step(-1), [step]);
 
   return (
-    <View style={[{ height }, style]} testID={testID}>
+    <View
+      style={[{ height }, style]}
+      testID={testID}
+      onFocus={() => setHeld(true)}
+      onBlur={() => setHeld(false)}
+    >
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -156,6 +166,8 @@ export function AutoPager({
             // Clones are for the eye only; assistive tools and tests see each page once.
             importantForAccessibility={key.startsWith('page-') ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!key.startsWith('page-')}
+            // In the browser only the page in view is read and reached with Tab.
+            {...outOfSight(slot - clones !== shown)}
             accessibilityState={{ selected: slot - clones === shown }}
             testID={testID && key.startsWith('page-') ? `${testID}-${key}` : undefined}
           >

@@ -17,9 +17,7 @@ export function NewsCarouselCard({ data, index, onPress }: NewsCarouselCardProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        typeof data.Title === 'string' && data.Title !== '' ? data.Title : 'Haber'
-      }
+      // Named by what it shows: the title, then the time.
       testID={`news-card-${index}`}
       onPress={onPress}
       style={({ pressed }) => [
@@ -33,7 +31,9 @@ export function NewsCarouselCard({ data, index, onPress }: NewsCarouselCardProps
         <Text style={styles.title} numberOfLines={3}>
           {typeof data.Title === 'string' ? data.Title : ''}
         </Text>
-        <Text style={styles.time}>{newsTimeText(data)}</Text>
+        <Text style={styles.time} testID="news-time">
+          {newsTimeText(data)}
+        </Text>
       </View>
     </Pressable>
   );

@@ -18,6 +18,8 @@ export function NewsPicture({ providerId, placeholder = false, style }: NewsPict
       source={uri !== null ? { uri } : placeholder ? NewsPictures.placeholder : null}
       placeholder={placeholder ? NewsPictures.placeholder : undefined}
       placeholderContentFit="cover"
+      // The news' title stands beside or over it.
+      accessibilityLabel=""
       style={style}
       contentFit="cover"
     />

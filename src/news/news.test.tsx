@@ -91,6 +91,14 @@ describe('HomeNewsCarousel', () => {
       expect(selected()).toEqual([1]);
       await act(() => jest.advanceTimersByTime(6000));
       expect(selected()).toEqual([0]);
+      // A page holding the keyboard's focus stays in view until the focus leaves
+      // (a page's focus reaches the strip in the browser).
+      await fireEvent(screen.getByTestId('home-news-carousel'), 'focus');
+      await act(() => jest.advanceTimersByTime(4000));
+      expect(selected()).toEqual([0]);
+      await fireEvent(screen.getByTestId('home-news-carousel'), 'blur');
+      await act(() => jest.advanceTimersByTime(3000));
+      expect(selected()).toEqual([1]);
 
       await fireEvent.press(screen.getByText('Haber 2'));
       expect(navigate).toHaveBeenCalledWith('News', { id: 2 });

@@ -31,6 +31,8 @@ function Logo({ uri }: { uri: string | null }) {
     <Image
       testID="var-card-logo"
       source={{ uri }}
+      // The club's name stands under it.
+      accessibilityLabel=""
       contentFit="contain"
       style={cardStyles.logo}
       accessibilityIgnoresInvertColors
@@ -101,7 +103,6 @@ export const VarQuestionCard = memo(function VarQuestionCard({ item }: VarQuesti
         <Pressable
           testID={`var-card-open-${item.vq_id}`}
           accessibilityRole="button"
-          accessibilityLabel={`${plain(item.questionname)} ${ownVoteText(item.Choice)}`}
           style={cardStyles.middle}
           onPress={openQuestion}
         >

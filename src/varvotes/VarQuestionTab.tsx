@@ -148,7 +148,8 @@ export function VarQuestionTab({ id }: VarQuestionTabProps) {
 
   return (
     <View style={tabStyles.root} testID="var-question-tab">
-      <ScrollView contentContainerStyle={tabStyles.page}>
+      {/* Focusable, so that the keyboard can scroll it. */}
+      <ScrollView focusable contentContainerStyle={tabStyles.page}>
         <View style={tabStyles.centre}>
           <AdBanner />
         </View>
@@ -190,7 +191,9 @@ export function VarQuestionTab({ id }: VarQuestionTabProps) {
               <Text style={tabStyles.black} testID="no-percent">{`%${no}`}</Text>
             </View>
           </View>
-          <Text style={tabStyles.note}>{t.OyDagilimi}</Text>
+          <Text style={tabStyles.note} testID="vote-share-caption">
+            {t.OyDagilimi}
+          </Text>
         </View>
 
         <View style={tabStyles.square300}>

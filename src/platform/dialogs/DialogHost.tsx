@@ -4,6 +4,20 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, dismissAlert, pressButton } from './queue';
 import type { DialogButton } from './types';
 
+/**
+ * In the browser Escape closes the alert and goes no further: a drawer open
+ * under it would close too, and the focus would have nowhere to return.
+ */
+function escapeOnlyHere(close: () => void): object {
+  return {
+    onKeyUp: (event: { key?: string; stopPropagation(): void }) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      close();
+    },
+  };
+}
+
 /** Draws the newest queued alert as a centred card over the app. Mount it once. */
 export function DialogHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
@@ -17,13 +31,7 @@ export function DialogHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert)}>
-      <View style={styles.overlay}>
-        <Pressable
-          testID="dialog-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => dismissAlert(alert)}
-          accessible={false}
-        />
+      <View style={styles.overlay} {...escapeOnlyHere(() => dismissAlert(alert))}>
         <View testID="dialog" style={styles.card} role="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -40,6 +48,16 @@ export function DialogHost() {
             ))}
           </View>
         </View>
+        <Pressable
+          testID="dialog-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismissAlert(alert)}
+          accessible={false}
+          // A tap beside the card closes it; the keyboard has Escape. After
+          // the card, so that the dialog's focus goes to the card's buttons.
+          focusable={false}
+          tabIndex={-1}
+        />
       </View>
     </Modal>
   );
@@ -53,6 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   card: {
+    zIndex: 1,
     width: '85%',
     maxWidth: 420,
     borderRadius: 8,
