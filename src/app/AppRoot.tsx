@@ -5,12 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation';
-import { GoogleAccountChooser } from '@/accounts';
 import { AppProvider } from '@/core/store/AppProvider';
 import { ThemeProvider, useThemeColors, useThemeHost } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { DialogHost } from '@/platform/dialogs';
+import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { VarQuestionHost } from '@/varvotes/VarQuestionHost';
 
 import { HEADER_TITLE } from './headerOptions';

@@ -12,7 +12,9 @@ type Props = Pick<MainScreenProps<'NewPostScreen'>, 'navigation' | 'route'>;
 
 /** Writes a new thread: a title and a text, sent with "Gönder" in the header. */
 export function NewPostScreen({ navigation, route }: Props) {
-  const param = isRecord(route.params?.id) ? route.params.id : {};
+  const param: Readonly<Record<string, unknown>> = isRecord(route.params?.id)
+    ? route.params.id
+    : {};
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
 

@@ -12,7 +12,9 @@ type Props = Pick<MainScreenProps<'PostCommentScreen'>, 'navigation' | 'route'>;
 
 /** Writes a comment under the thread whose text it shows; "Gönder" in the header sends it. */
 export function PostCommentScreen({ navigation, route }: Props) {
-  const param = isRecord(route.params?.id) ? route.params.id : {};
+  const param: Readonly<Record<string, unknown>> = isRecord(route.params?.id)
+    ? route.params.id
+    : {};
   const threadText = typeof param.content === 'string' ? param.content : '';
   const [comment, setComment] = useState('');
 

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { googleSignIn } from '@/platform/googleSignIn';
-import { googleSignInTesting } from '@/platform/googleSignIn/local';
-
-import { GoogleAccountChooser } from './GoogleAccountChooser';
+import { GoogleAccountChooser, googleSignIn, googleSignInTesting } from './local';
 
 beforeEach(() => googleSignInTesting.reset());
 

@@ -1,1 +1,0 @@
-export { GoogleAccountChooser } from './GoogleAccountChooser';
