@@ -31,12 +31,14 @@ export interface Writer {
  * What both writing screens do: when first shown, a signed-out user gets
  * "Login" on top (the writer stays beneath), and the header gets its close
  * cross and its "Gönder". "Gönder" sends a signed-out user to "Login";
- * otherwise the screen closes and the latest `write` runs, given the writer
- * and the opener's reload to call once the write has settled.
+ * otherwise, where the screen knows where to write (`writable`), the screen
+ * closes and the latest `write` runs, given the writer and the opener's
+ * reload to call once the write has settled.
  */
 export function useWritingScreen(
   navigation: Navigator,
   opener: unknown,
+  writable: boolean,
   write: (writer: Writer, reload: () => void) => void,
 ): void {
   const { Navigate } = useAppActions();
@@ -48,6 +50,7 @@ export function useWritingScreen(
       Navigate({ url: 'Login', id: null });
       return;
     }
+    if (!writable) return;
     navigation.goBack();
     const username = typeof state.userData.FullName === 'string' ? state.userData.FullName : '';
     // The write outlives the screen; the list reloads once it has settled.
