@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import type { TeamTraceEntry } from '@/core/store/types';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import { useAppActions } from '@/core/store/AppProvider';
 
 import { directoryNote, FORUM_DIRECTORY, type ForumDirectoryEntry } from './forumDirectory';

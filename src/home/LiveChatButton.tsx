@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NotificationDot } from '@/ads';
+import { NotificationDot } from '@/ads/NotificationDot';
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { deviceStore } from '@/core/deviceStore';
 import { isRecord } from '@/core/guards';

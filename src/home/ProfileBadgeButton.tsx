@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NotificationDot } from '@/ads';
+import { NotificationDot } from '@/ads/NotificationDot';
 import { shortNickname } from '@/core/shortNickname';
 import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';

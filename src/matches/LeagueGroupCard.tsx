@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchGroup, MatchRecord } from '@/core/api/records';
-import { SquareAd } from '@/ads';
+import { SquareAd } from '@/ads/SquareAd';
 
 import { MatchPictures } from './matchPictures';
 import { MatchRow } from './MatchRow';

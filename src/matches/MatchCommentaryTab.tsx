@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import type { CommentaryEntry } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';

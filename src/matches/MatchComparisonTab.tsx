@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { AdBanner, SquareAd } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
+import { SquareAd } from '@/ads/SquareAd';
 import type { MatchRecord } from '@/core/api/records';
 import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';

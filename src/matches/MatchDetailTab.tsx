@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { isRecord } from '@/core/guards';
 

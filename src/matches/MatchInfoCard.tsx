@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SquareAd } from '@/ads';
+import { SquareAd } from '@/ads/SquareAd';
 import { isRecord } from '@/core/guards';
 import { useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';

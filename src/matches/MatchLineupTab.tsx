@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import { useThemeColors } from '@/core/theme';
 import { WebView } from '@/platform/webView';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import { WebView } from '@/platform/webView';
 
 import { VIEWPORT_SCRIPT, standingsPage } from './siteAddress';

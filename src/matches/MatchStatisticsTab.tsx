@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SquareAd } from '@/ads';
+import { SquareAd } from '@/ads/SquareAd';
 import { isRecord } from '@/core/guards';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';

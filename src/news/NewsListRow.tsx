@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { NewsItem } from '@/core/api/records';
 import { useThemeColors } from '@/core/theme';
-import { SquareAd } from '@/ads';
+import { SquareAd } from '@/ads/SquareAd';
 
 import { isSquareAdPosition } from './newsList';
 import { NewsPicture } from './NewsPicture';

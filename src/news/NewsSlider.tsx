@@ -4,7 +4,7 @@ import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { NewsItem } from '@/core/api/records';
 import { useRestLoad } from '@/core/useRestLoad';

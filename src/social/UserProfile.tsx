@@ -3,7 +3,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NotificationDot } from '@/ads';
+import { NotificationDot } from '@/ads/NotificationDot';
 import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { adViewerOf, sendAdStats } from '@/ads';
+import { adViewerOf, sendAdStats } from '@/ads/adActions';
 import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';

@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import type { CommentRecord } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { InterstitialAd, NotificationDot } from '@/ads';
+import { InterstitialAd } from '@/ads/InterstitialAd';
+import { NotificationDot } from '@/ads/NotificationDot';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';

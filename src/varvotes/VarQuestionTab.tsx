@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { AdBanner, SquareAd } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
+import { SquareAd } from '@/ads/SquareAd';
 import { settings } from '@/core/settings';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
