@@ -20,6 +20,26 @@ const FEATURES = [
   'varvotes',
 ];
 const feature = (name) => `./src/${name}`;
+// One feature reaches another only through what that one exports from its index.ts.
+// The ads offer each piece from its own module as well, so that a screen's
+// chunk carries only the pieces it draws (the dot's drawing library stays out
+// of the first load).
+const SEAM_FILES = {
+  ads: [
+    './AdBanner.tsx',
+    './SquareAd.tsx',
+    './InterstitialAd.tsx',
+    './NotificationDot.tsx',
+    './NotificationDot.web.tsx',
+    './adActions.ts',
+  ],
+};
+const featureSeams = FEATURES.map((name) => ({
+  target: FEATURES.filter((other) => other !== name).map(feature),
+  from: feature(name),
+  except: ['./index.ts', ...(SEAM_FILES[name] ?? [])],
+  message: `Import what ${name} offers from '@/${name}' (its index.ts), not from its inner files.`,
+}));
 // The toolkit and React: everything the clients must run without.
 const TOOLKIT = [
   'react',
@@ -101,6 +121,7 @@ module.exports = defineConfig([
               from: './src/ui',
               message: 'src/core stands below the UI kit.',
             },
+            ...featureSeams,
           ],
         },
       ],

@@ -91,6 +91,18 @@ describe('layering', () => {
       'import/no-restricted-paths',
     ],
     [
+      "a feature imports another feature's inner file",
+      'src/home/probe.ts',
+      "import '@/news/html';",
+      'import/no-restricted-paths',
+    ],
+    [
+      "a feature imports another feature's inner file, relatively",
+      'src/teams/probe.ts',
+      "import '../matches/values';",
+      'import/no-restricted-paths',
+    ],
+    [
       'a cycle',
       'src/core/guards.ts',
       "import { realtimeKey } from './realtimePaths';\nexport const k = realtimeKey;",
@@ -104,9 +116,9 @@ describe('layering', () => {
     ['the clients import the guards', 'src/core/api/probe.ts', "import '@/core/guards';"],
     ['the core imports a platform service', 'src/core/probe.ts', "import '@/platform/links';"],
     [
-      'a feature imports the core and another feature',
+      'a feature imports the core and what another feature offers',
       'src/home/probe.ts',
-      "import '@/core/guards';\nimport '@/news/html';",
+      "import '@/core/guards';\nimport '@/news';",
     ],
     ['the shell imports a feature', 'src/app/probe.ts', "import '@/home/onboarding';"],
     [
@@ -115,6 +127,7 @@ describe('layering', () => {
       "import '@/core/guards';\nimport '@/platform/links';",
     ],
     ['a feature imports the kit', 'src/teams/probe.tsx', "import '@/ui';"],
+    ['a feature imports its own inner file', 'src/news/probe.ts', "import '@/news/html';"],
   ])('%s is allowed', async (_what, path, code) => {
     expect(await layeringErrors(path, code)).toEqual([]);
   });

@@ -12,6 +12,7 @@ import {
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_OK } from '@/core/api/status';
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { StorageHelpers } from '@/core/storage';
 import { type StoreUser } from '@/core/store';
 import { useAppState } from '@/core/store/AppProvider';
@@ -43,7 +44,12 @@ interface Account {
 export function accountToMove(param: unknown, signedIn: StoreUser): Account | null {
   if (param === null || typeof param !== 'object') return null;
   const { id, UniqueId } = param as Record<string, unknown>;
-  if (typeof id !== 'number' || id === -1 || typeof UniqueId !== 'string' || UniqueId === '') {
+  if (
+    typeof id !== 'number' ||
+    id === SIGNED_OUT_USER_ID ||
+    typeof UniqueId !== 'string' ||
+    UniqueId === ''
+  ) {
     return null;
   }
   if (signedIn.uid === false || id !== signedIn.id || UniqueId !== signedIn.UniqueId) return null;

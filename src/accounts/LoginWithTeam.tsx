@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
 
@@ -21,7 +22,7 @@ export function LoginWithTeam({ navigation }: LoginWithTeamProps) {
 
   useEffect(() => {
     // Only the signed-in user's own lists; nobody's are asked for when signed out.
-    if (userId === -1 || typeof uid !== 'string') return;
+    if (userId === SIGNED_OUT_USER_ID || typeof uid !== 'string') return;
     void fetchUserTeamList(userId);
     void fetchUserNotification(uid);
   }, [userId, uid, fetchUserTeamList, fetchUserNotification]);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type TeamTraceEntry } from '@/core/store';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
+import { ListMessage } from '@/ui';
 
 import { TeamSwitchRow, teamListOf, useTeamTracing } from './TeamSwitchRow';
 
@@ -26,9 +27,12 @@ export function Notification() {
         data={teams}
         keyExtractor={(entry) => String(entry.teamid)}
         ListEmptyComponent={
-          <Text style={local.empty}>
-            {signedIn ? 'Takım listesi yüklenemedi.' : 'Takım bildirimleri için giriş yapın.'}
-          </Text>
+          <ListMessage
+            top
+            style={local.emptyArea}
+            textStyle={local.empty}
+            text={signedIn ? 'Takım listesi yüklenemedi.' : 'Takım bildirimleri için giriş yapın.'}
+          />
         }
         renderItem={({ item }) => (
           <TeamSwitchRow
@@ -48,5 +52,6 @@ export function Notification() {
 
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { textAlign: 'center', color: '#777', marginTop: 40, fontSize: 14 },
+  emptyArea: { marginTop: 40 },
+  empty: { color: '#777', fontSize: 14 },
 });

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ThemeColors, greenColor } from '@/core/colorSets';
+import { blackColor, greenColor, redColor, ThemeColors } from '@/core/colorSets';
+import { ThemeProvider, type ThemeSnapshot } from '@/core/themeContext';
 import { appEventsTesting } from '@/platform/appEvents/local';
 import { authTesting } from '@/platform/auth/local';
 import { renderWithStore } from '@/test/factories';
@@ -169,4 +172,27 @@ test('the full list is in display order and a card registers its team', async ()
   await fireEvent.press(screen.getByTestId('register-team-3123'));
   await screen.findByText('Kayıt Başarılı!');
   expect(sent('User/register')[0].body).toMatchObject({ Team: 3123 });
+});
+
+test('a theme chosen while the screen is open reaches its controls at once', async () => {
+  const snapshot = (set: typeof blackColor): ThemeSnapshot => ({
+    ...set,
+    gradient: [set.primary, set.gradientSecond],
+  });
+  let choose: (set: typeof blackColor) => void = () => undefined;
+  function Themed() {
+    const [theme, setTheme] = useState(() => snapshot(blackColor));
+    choose = (set) => setTheme(snapshot(set));
+    return (
+      <ThemeProvider theme={theme}>
+        <Register route={{ params: { loginType: 'anonim', phoneNumber: '' } }} />
+      </ThemeProvider>
+    );
+  }
+  await renderWithStore(<Themed />);
+  const background = () =>
+    StyleSheet.flatten(screen.getByTestId('register-confirm').props.style).backgroundColor;
+  expect(background()).toBe(blackColor.primary);
+  await act(async () => choose(redColor));
+  expect(background()).toBe(redColor.primary);
 });

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,21 +13,12 @@ import {
   View,
 } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_OK } from '@/core/api/status';
-import { StorageHelpers } from '@/core/storage';
-import { useAppActions } from '@/core/store/AppProvider';
 import { styles } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
-import { ThemeColors } from '@/core/theme';
-import { AppUtils } from '@/core/utils';
-import { appEvents } from '@/platform/appEvents';
-import { auth } from '@/platform/auth';
-import { useToast } from '@/ui';
+import { useTheme, useToast } from '@/ui';
 
-import { nicknameToSend } from './nickname';
-import { QUICK_CLUBS, teamLogoUri, toTeamOptions, type TeamOption } from './teamOptions';
-import { readUserAnswer } from './userAnswer';
+import { QUICK_CLUBS, teamLogoUri, type TeamOption } from './teamOptions';
+import { useRegistration } from './useRegistration';
 
 /** Given at the top level by the sign-in screens (not under `id`). */
 export interface RegisterParams {
@@ -41,95 +32,22 @@ export interface RegisterProps {
 
 const TOAST_MS = 1000;
 
-/** The full list offered at registration: the team list of the fixed user 1. */
-export async function getWebServerAndSaveStorage(): Promise<TeamOption[] | false> {
-  const result = await ApiClient.user_TeamList(1);
-  if (result?.status !== AXIOS_OK) return false;
-  return toTeamOptions(result.data);
-}
-
-/** Sends the registration; true only for the service's success. */
-export async function saveUserDatabase(
-  uid: string,
-  teamId: number,
-  nickname: string,
-  loginType: string | undefined,
-  phoneNumber: string,
-): Promise<boolean> {
-  const platform = AppUtils.isIOS() ? 'IOS' : 'Android';
-  const result = await ApiClient.add_user(
-    nickname,
-    uid,
-    phoneNumber,
-    platform,
-    loginType ?? '',
-    teamId,
-  );
-  return result?.status === AXIOS_OK;
-}
-
 /** A nickname, then a favourite club: the account is made and the user signed in. */
 export function Register({ route }: RegisterProps) {
-  const { Navigate } = useAppActions();
   const toast = useToast();
+  const theme = useTheme();
   const params = route.params ?? {};
-  const loginType = typeof params.loginType === 'string' ? params.loginType : undefined;
-  const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
+  const { teams, loading, register } = useRegistration({
+    loginType: typeof params.loginType === 'string' ? params.loginType : undefined,
+    phoneNumber: typeof params.phoneNumber === 'string' ? params.phoneNumber : '',
+    say: (message) => toast.show(message, TOAST_MS),
+  });
 
   const [nick, setNick] = useState('');
-  const [uid] = useState<string | false>(() => {
-    AppUtils.getUserFirebase();
-    return auth.currentUser()?.uid ?? false;
-  });
   const [teamSelect, setTeamSelect] = useState(false);
   const [showAll, setShowAll] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [teams, setTeams] = useState<TeamOption[]>([]);
-  // A press while a registration runs would send a second one.
-  const saving = useRef(false);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    void getWebServerAndSaveStorage().then((list) => {
-      if (live.current && list) setTeams(list);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const save = async (teamId: number) => {
-    if (saving.current) return;
-    saving.current = true;
-    setLoading(true);
-    const texts = LocaleTexts.locale;
-    const stop = (message: string) => {
-      if (!live.current) return;
-      setLoading(false);
-      toast.show(message, TOAST_MS);
-    };
-    try {
-      if (uid === false) return stop(texts.Hata);
-      const cleaned = nicknameToSend(nick);
-      if (cleaned === null) return stop(texts.NickZorunlu);
-      if (teamId === -1) return stop(texts.TakimSecimiZorunlu);
-      const registered = await saveUserDatabase(uid, teamId, cleaned, loginType, phoneNumber);
-      const answer = readUserAnswer(await ApiClient.find_user(uid), uid);
-      if (answer.kind !== 'account') return stop(texts.Hata);
-      await StorageHelpers.setLogin(answer.user);
-      if (registered) appEvents.logEvent('Kayit olundu');
-      stop(texts.KayıtBasarili);
-      Navigate({ url: 'BlankScreen', id: null });
-      if (registered) {
-        ApiClient.add_team_tracing(teamId, answer.user.id).catch(() => undefined);
-      }
-    } finally {
-      saving.current = false;
-    }
-  };
-
-  const choose = (teamId: number) => void save(teamId);
+  const choose = (teamId: number) => void register(nick, teamId);
   const texts = LocaleTexts.locale;
 
   const renderNickInput = () => (
@@ -139,8 +57,8 @@ export function Register({ route }: RegisterProps) {
       style={local.fill}
     >
       <KeyboardAvoidingView behavior="padding" style={local.centre}>
-        <View style={[local.field, { borderBottomColor: ThemeColors.primary }]}>
-          <Text style={[local.label, { color: ThemeColors.primary }]}>{texts.Nick}</Text>
+        <View style={[local.field, { borderBottomColor: theme.primary }]}>
+          <Text style={[local.label, { color: theme.primary }]}>{texts.Nick}</Text>
           <TextInput
             testID="register-nick"
             accessibilityLabel={texts.Nick}
@@ -148,7 +66,7 @@ export function Register({ route }: RegisterProps) {
             onChangeText={setNick}
             autoCorrect={false}
             autoCapitalize="none"
-            selectionColor={ThemeColors.primary}
+            selectionColor={theme.primary}
             style={local.input}
           />
         </View>
@@ -159,7 +77,7 @@ export function Register({ route }: RegisterProps) {
           onPress={() => {
             if (nick !== '') setTeamSelect(true);
           }}
-          style={[local.confirm, { backgroundColor: ThemeColors.primary }]}
+          style={[local.confirm, { backgroundColor: theme.primary }]}
         >
           <Text style={local.confirmText}>{texts.Onayla}</Text>
         </Pressable>
@@ -179,7 +97,9 @@ export function Register({ route }: RegisterProps) {
   );
 }
 
-const Star = () => <FontAwesome name="star-o" size={16} color={ThemeColors.menu} />;
+function Star() {
+  return <FontAwesome name="star-o" size={16} color={useTheme().menu} />;
+}
 
 /** The four quick clubs and the way to the full list. */
 function QuickClubs({
@@ -189,6 +109,7 @@ function QuickClubs({
   onChoose: (teamId: number) => void;
   onShowAll: () => void;
 }) {
+  const theme = useTheme();
   return (
     <ImageBackground
       source={require('../../assets/images/background/image2.jpg')}
@@ -217,7 +138,7 @@ function QuickClubs({
           accessibilityRole="button"
           accessibilityLabel="Tüm Takımları Gör"
           onPress={onShowAll}
-          style={[local.confirm, { backgroundColor: ThemeColors.primary }]}
+          style={[local.confirm, { backgroundColor: theme.primary }]}
         >
           <Text style={local.confirmText}>Tüm Takımları Gör</Text>
         </Pressable>

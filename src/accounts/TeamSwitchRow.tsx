@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { type TeamTraceEntry } from '@/core/store';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 
@@ -21,7 +22,7 @@ export function useTeamTracing() {
   const { UpdateTeamTracing, fetchUserTeamList } = useAppActions();
   const userId = useAppState((state) => state.userData.id);
   const uid = useAppState((state) => state.userData.uid);
-  const signedIn = userId !== -1 && typeof uid === 'string';
+  const signedIn = userId !== SIGNED_OUT_USER_ID && typeof uid === 'string';
   const [pending, setPending] = useState<ReadonlyMap<number, boolean>>(new Map());
 
   const toggle = async (value: boolean, entry: TeamTraceEntry): Promise<boolean> => {

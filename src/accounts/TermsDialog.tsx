@@ -1,4 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DialogFrame, NamedPressable } from '@/ui';
 
 import { TERMS_TITLE, termsText } from './termsText';
 
@@ -12,40 +14,34 @@ interface TermsDialogProps {
 
 export function TermsDialog({ visible, withPostsNote, onAccept }: TermsDialogProps) {
   return (
-    // The back button and taps beside the panel leave it open.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={local.dim}>
-        <View style={local.panel} testID="terms-dialog">
-          <ScrollView contentContainerStyle={local.content}>
-            <Text style={local.title}>
-              {'\n'}
-              {TERMS_TITLE}
-              {'\n'}
-            </Text>
-            <Text style={local.body}>{termsText(withPostsNote)}</Text>
-            <Pressable
-              testID="terms-accept"
-              accessibilityRole="link"
-              accessibilityLabel="Kabul Et"
-              onPress={onAccept}
-              style={local.accept}
-            >
-              <Text style={local.acceptText}>Kabul Et</Text>
-            </Pressable>
-          </ScrollView>
-        </View>
+    // No onClose: the back button, Escape and taps beside the panel leave it open.
+    <DialogFrame visible={visible} label={TERMS_TITLE} animationType="slide" backdrop={DIM}>
+      <View style={local.panel} testID="terms-dialog">
+        <ScrollView contentContainerStyle={local.content}>
+          <Text style={local.title}>
+            {'\n'}
+            {TERMS_TITLE}
+            {'\n'}
+          </Text>
+          <Text style={local.body}>{termsText(withPostsNote)}</Text>
+          <NamedPressable
+            testID="terms-accept"
+            role="link"
+            label="Kabul Et"
+            onPress={onAccept}
+            style={local.accept}
+          >
+            <Text style={local.acceptText}>Kabul Et</Text>
+          </NamedPressable>
+        </ScrollView>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
+const DIM = 'rgba(0,0,0,0.4)';
+
 const local = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   panel: { width: '80%', height: '80%', backgroundColor: '#FFFFFF', borderRadius: 6 },
   content: { padding: 16 },
   title: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#111' },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
-import { useToast } from '@/ui';
+import { DialogFrame, NamedPressable, useToast } from '@/ui';
 
 import { nicknameToSend } from './nickname';
 
@@ -58,42 +58,42 @@ export function UserNickName({ navigation }: UserNickNameProps) {
           <Text style={local.buttonText}>{texts.NickiniGuncelle}</Text>
         </Pressable>
       </View>
-      <Modal
+      <DialogFrame
         visible={asking}
-        transparent
+        label={texts.NickDegistirUyari}
+        placement="bottom"
+        backdrop={SHEET_BACKDROP}
         animationType="slide"
-        onRequestClose={() => setAsking(false)}
+        onClose={() => setAsking(false)}
       >
-        <View style={local.sheetArea}>
-          <View style={local.sheet} testID="nick-confirm">
-            <Text style={local.question}>{texts.NickDegistirUyari}</Text>
-            <View style={local.answers}>
-              <Pressable
-                testID="nick-confirm-yes"
-                accessibilityRole="button"
-                accessibilityLabel={texts.Onayla}
-                onPress={confirm}
-                style={[local.answer, local.yes]}
-              >
-                <Text style={local.buttonText}>{texts.Onayla}</Text>
-              </Pressable>
-              <Pressable
-                testID="nick-confirm-no"
-                accessibilityRole="button"
-                accessibilityLabel={texts.Iptal}
-                onPress={() => setAsking(false)}
-                style={[local.answer, local.no]}
-              >
-                <Text style={local.buttonText}>{texts.Iptal}</Text>
-              </Pressable>
-            </View>
+        <View style={local.sheet} testID="nick-confirm">
+          <Text style={local.question}>{texts.NickDegistirUyari}</Text>
+          <View style={local.answers}>
+            <NamedPressable
+              testID="nick-confirm-yes"
+              label={texts.Onayla}
+              onPress={confirm}
+              style={[local.answer, local.yes]}
+            >
+              <Text style={local.buttonText}>{texts.Onayla}</Text>
+            </NamedPressable>
+            <NamedPressable
+              testID="nick-confirm-no"
+              label={texts.Iptal}
+              onPress={() => setAsking(false)}
+              style={[local.answer, local.no]}
+            >
+              <Text style={local.buttonText}>{texts.Iptal}</Text>
+            </NamedPressable>
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
       {toast.host}
     </View>
   );
 }
+
+const SHEET_BACKDROP = 'rgba(0,0,0,0.3)';
 
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -102,7 +102,6 @@ const local = StyleSheet.create({
   input: { borderBottomWidth: 1, fontSize: 16, paddingVertical: 8, marginBottom: 20 },
   button: { paddingVertical: 12, borderRadius: 5, alignItems: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
-  sheetArea: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     backgroundColor: '#FFFFFF',
     padding: 20,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_ERROR, AXIOS_OK } from '@/core/api/status';
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import type { RouteWithoutId } from '@/core/navigation';
 import { type AppContextValue, type NavigationRequest } from '@/core/store';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
@@ -24,7 +25,7 @@ export const SECOND_REMOVAL_DELAY_MS = 1000;
  */
 export async function deleteAccountOf(held: AppContextValue): Promise<void> {
   const { id, uid } = held.state.userData;
-  if (id === -1 || uid === false) return;
+  if (id === SIGNED_OUT_USER_ID || uid === false) return;
   const result = await ApiClient.deleteAccount(id);
   if (result?.status === AXIOS_ERROR) {
     console.log('err2');
@@ -119,7 +120,7 @@ export function UserSettings() {
   }, []);
 
   useEffect(() => {
-    if (userId !== -1) void fetchUserTeamList(userId);
+    if (userId !== SIGNED_OUT_USER_ID) void fetchUserTeamList(userId);
   }, [userId, fetchUserTeamList]);
 
   const setNotificationSwitch = (key: SwitchKey, value: boolean) => {

@@ -4,6 +4,11 @@ import { MediaFolders } from './mediaAddress';
 import { settings } from './settings';
 
 /** Compiled-in constants; built once at load and never written afterwards. */
+/** `userData.id` while nobody is signed in. */
+export const SIGNED_OUT_USER_ID = -1;
+/** The id that stands for "no user" in the service's answers and in some requests. */
+export const NO_USER_ID = 0;
+
 export const CONSTANT = {
   AXIOS_ERROR: 0,
   AXIOS_OK: 1,

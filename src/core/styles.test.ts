@@ -2,17 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { CONSTANT } from './constants';
 
-import { AppDimensions, styles } from './styles';
-import { ThemeColors } from './theme';
-
-afterEach(() => ThemeColors.setBlack());
-
-test('shared styles keep the black set after a theme change', () => {
-  ThemeColors.setRed();
-  expect(ThemeColors.primary).toBe('#d51d10');
-  expect(styles.toastStyle.backgroundColor).toBe('#2b323b');
-  expect(styles.Text.color).toBe('#FFFFFF');
-});
+import { AppDimensions } from './styles';
 
 test('dimensions are read once at load', () => {
   const width = AppDimensions.SCREEN_WIDTH;

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ThemeColors } from './theme';
+import { blackColor } from './colorSets';
 
 const window = Dimensions.get('window');
 
@@ -18,10 +18,10 @@ export const AppDimensions = {
   drawerRight: window.width * 0.6,
 } as const;
 
-// Colours are copied now, while the record holds the start (black) set; a
-// later theme change does not reach these entries.
-const primary = ThemeColors.primary;
-const white = ThemeColors.white;
+// These entries keep the black set's colours whatever theme is chosen; screens
+// that follow the theme read it through the UI kit's hook instead.
+const primary = blackColor.primary;
+const white = blackColor.white;
 
 export const styles = StyleSheet.create({
   appView: { flex: 1, backgroundColor: '#fff' },

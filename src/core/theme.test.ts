@@ -1,46 +1,37 @@
-import { ThemeColors, greenColor } from './theme';
+import { blackColor, blueColor, greenColor, redColor, ThemeColors, type ColorSet } from './theme';
 
-const start = {
-  primary: '#2b323b',
+const onRecord = (set: ColorSet) => ({
+  primary: set.primary,
+  menu: set.menu,
+  gradientSecond: set.gradientSecond,
+  textColor: set.textColor,
   white: '#FFFFFF',
-  menu: '#404a59',
-  gradientSecond: '#1f2125',
-  textColor: '#FFFFFF',
-  gradient: ['#2b323b', '#1f2125'],
-};
-
-function fields() {
-  const { primary, white, menu, gradientSecond, textColor, gradient } = ThemeColors;
-  return { primary, white, menu, gradientSecond, textColor, gradient };
-}
+  gradient: [set.primary, set.gradientSecond],
+});
 
 afterEach(() => ThemeColors.setBlack());
 
-test('starts on the black set', () => {
-  expect(fields()).toEqual(start);
+test('the run starts on the black set', () => {
+  expect(ThemeColors).toMatchObject(onRecord(blackColor));
 });
 
 test.each([
-  ['setGreen', '#009639', '#00b344', ['#009639', '#69d345']],
-  ['setBlue', '#1788cf', '#1C99E6', ['#1788cf', '#55aafe']],
-  ['setRed', '#d51d10', '#EE3124', ['#d51d10', '#e34b4b']],
-] as const)('%s overwrites the one record in place', (setter, primary, menu, gradient) => {
+  ['setGreen', greenColor],
+  ['setBlue', blueColor],
+  ['setRed', redColor],
+  ['setBlack', blackColor],
+] as const)('%s puts its set on the one record that readers outside React hold', (setter, set) => {
   const held = ThemeColors;
+  const before = held.gradient;
+  ThemeColors.setRed();
   ThemeColors[setter]();
   expect(held).toBe(ThemeColors);
-  expect(held).toMatchObject({ primary, menu, gradient, white: '#FFFFFF', textColor: '#FFFFFF' });
+  expect(held).toMatchObject(onRecord(set));
+  // A fresh list, so a reader that kept the old one sees a change.
+  expect(held.gradient).not.toBe(before);
 });
 
-test("green's gradient follows primary and gradientSecond, not the set's own field", () => {
+test("green's gradient is built from its two colours, not from the set's own gradient field", () => {
   ThemeColors.setGreen();
-  expect(ThemeColors.gradient).toEqual(['#009639', '#69d345']);
   expect(ThemeColors.gradient).not.toEqual(greenColor.gradient);
-});
-
-test('each setter gives a fresh gradient list, and red then black restores every field', () => {
-  const before = ThemeColors.gradient;
-  ThemeColors.setRed();
-  ThemeColors.setBlack();
-  expect(fields()).toEqual(start);
-  expect(ThemeColors.gradient).not.toBe(before);
 });

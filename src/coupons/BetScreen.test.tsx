@@ -182,6 +182,32 @@ describe('the follow star', () => {
     );
   });
 
+  test('an unfollow the service refuses lights the star again', async () => {
+    await openList(42);
+    await fireEvent.press(
+      within(comingCard().card).getByRole('button', { name: /maçını takip et$/ }),
+    );
+    await waitFor(() => within(comingCard().card).getByRole('button', { name: /takibini bırak$/ }));
+    // Held back, so that the star is seen empty before the refusal comes.
+    standin.server.faults.push({ path: /RemoveMatchTrace/, status: 500, times: 1, delayMs: 300 });
+    await fireEvent.press(
+      within(comingCard().card).getByRole('button', { name: /takibini bırak$/ }),
+    );
+    within(comingCard().card).getByRole('button', { name: /maçını takip et$/ });
+    await waitFor(
+      () => within(comingCard().card).getByRole('button', { name: /takibini bırak$/ }),
+      { timeout: 5000 },
+    );
+    // The world keeps its follows: leave it as it was.
+    standin.requests.length = 0;
+    await fireEvent.press(
+      within(comingCard().card).getByRole('button', { name: /takibini bırak$/ }),
+    );
+    await waitFor(() =>
+      expect(standin.requests.filter((r) => r.url.includes('RemoveMatchTrace'))).toHaveLength(1),
+    );
+  });
+
   test('a failed follow leaves the star empty; a press while one runs sends no second call', async () => {
     await openList(42);
     // The failing answer is held back so that the second press lands while the call runs.

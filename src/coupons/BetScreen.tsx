@@ -2,42 +2,47 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
 import type { LeagueOddsSection } from '@/core/api/records';
-import { AXIOS_OK } from '@/core/api/status';
+import { NO_USER_ID, SIGNED_OUT_USER_ID } from '@/core/constants';
 import { couponTotal } from '@/core/couponForms';
-import { isRecord } from '@/core/guards';
 import { leagueLogoAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { couponPicks } from '@/core/store';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
+import { CLOSED_STATUS_IDS } from '@/matches';
 import { DatePicker } from '@/platform/datePicker';
+import { ListLoading, ListMessage } from '@/ui';
 
 import { MatchOddsCard, type OddsCardMatch } from './MatchOddsCard';
+import { useOddsDay, type Sport } from './useOddsDay';
 import { leagueCaps } from './oddsRules';
 
 const FOOTBALL = require('../../assets/images/app/football.png');
 const BASKETBALL = require('../../assets/images/app/basket.png');
 
-export type Sport = 'futbol' | 'basket';
-
 /** Shown where a day has no odds or the odds could not be loaded. */
 export const NO_ODDS = 'Bu gün için oran bulunamadı.';
 
-const dayOf = (d: Dayjs) => d.format('YYYY-MM-DD');
-
 // The star is for a signed-in user and a match that can still be followed.
 function canFollow(userId: unknown, statusId: unknown): boolean {
-  if (userId === -1 || userId === 0 || userId === undefined || userId === null) return false;
-  return !(statusId === null || statusId === undefined || [3, 4, 5].includes(statusId as number));
+  if (
+    userId === SIGNED_OUT_USER_ID ||
+    userId === NO_USER_ID ||
+    userId === undefined ||
+    userId === null
+  )
+    return false;
+  return !(
+    statusId === null ||
+    statusId === undefined ||
+    CLOSED_STATUS_IDS.has(statusId as number)
+  );
 }
-
-const hasTrace = (trace: unknown) => trace !== null && trace !== undefined && trace !== '';
 
 const matchKey = (m: OddsCardMatch, index: number) =>
   m.MatchId === undefined ? `i${index}` : `m${String(m.MatchId)}`;
@@ -45,81 +50,14 @@ const matchKey = (m: OddsCardMatch, index: number) =>
 /** One day's matches with their odds, by league, for football or basketball. */
 export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
   const colors = useThemeColors();
-  const { fetchOdds, Navigate } = useAppActions();
+  const { Navigate } = useAppActions();
   const oddsData = useAppState((s) => s.OddsData);
   const userId = useAppState((s) => s.userData.id);
 
   const [sport, setSport] = useState<Sport>('futbol');
   const [date, setDate] = useState<Dayjs>(() => AppUtils.getCurrentDay());
   const [isDateTimePickerVisible, setPickerVisible] = useState(false);
-  const [loading, setLoading] = useState(true);
-
-  // Only the newest load ends the spinner.
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const load = useCallback(
-    (day: Dayjs, kind: Sport) => {
-      const n = ++latest.current;
-      setLoading(true);
-      void fetchOdds({ date: dayOf(day), type: kind }).finally(() => {
-        if (mounted.current && latest.current === n) setLoading(false);
-      });
-    },
-    [fetchOdds],
-  );
-
-  const started = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      load(date, 'futbol');
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // The first load only: later ones follow the controls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Follows made here, by match, until the next load brings a new list.
-  const [follows, setFollows] = useState<{ list: unknown; traces: Record<string, unknown> }>({
-    list: oddsData,
-    traces: {},
-  });
-  if (follows.list !== oddsData) setFollows({ list: oddsData, traces: {} });
-  const following = useRef(new Set<string>());
-
-  const traceOf = (m: OddsCardMatch & { MatchTrace?: unknown }, key: string) =>
-    Object.prototype.hasOwnProperty.call(follows.traces, key) ? follows.traces[key] : m.MatchTrace;
-
-  const toggleFollow = (m: OddsCardMatch & { MatchTrace?: unknown }, key: string) => {
-    const list = oddsData;
-    const setTrace = (trace: unknown) =>
-      setFollows((f) => (f.list === list ? { list, traces: { ...f.traces, [key]: trace } } : f));
-    const trace = traceOf(m, key);
-    if (hasTrace(trace)) {
-      void ApiClient.remove_match_tracing(trace as number);
-      setTrace(null);
-      return;
-    }
-    // One follow call at a time for a match.
-    if (following.current.has(key)) return;
-    following.current.add(key);
-    void ApiClient.add_match_tracing(m.MatchId as number, userId)
-      .then((result) => {
-        const record = result?.status === AXIOS_OK && isRecord(result.data) ? result.data : null;
-        if (record && hasTrace(record.id)) setTrace(record.id);
-      })
-      .finally(() => following.current.delete(key));
-  };
-
-  // One callback for every card, so a card redraws only when its own props change.
-  const toggleRef = useRef(toggleFollow);
-  useLayoutEffect(() => {
-    toggleRef.current = toggleFollow;
-  });
-  const onStar = useCallback((m: OddsCardMatch, key: string) => toggleRef.current(m, key), []);
+  const { loading, load, followed, onStar } = useOddsDay(oddsData, userId, date);
 
   const sections = (Array.isArray(oddsData) ? oddsData : []) as (LeagueOddsSection & {
     data: OddsCardMatch[];
@@ -205,16 +143,15 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
         windowSize={7}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator
-              style={styles.empty}
-              size="large"
-              color={colors.primary}
-              testID="odds-spinner"
-            />
+            <ListLoading top style={styles.empty} testID="odds-spinner" />
           ) : (
-            <Text style={[styles.empty, styles.emptyText]} testID="odds-empty">
-              {NO_ODDS}
-            </Text>
+            <ListMessage
+              top
+              style={styles.empty}
+              textStyle={styles.emptyText}
+              text={NO_ODDS}
+              testID="odds-empty"
+            />
           )
         }
         renderSectionHeader={({ section }) => {
@@ -235,7 +172,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
               item={item}
               followKey={key}
               showStar={canFollow(userId, item.StatusId)}
-              followed={hasTrace(traceOf(item, key))}
+              followed={followed(item, key)}
               onStar={onStar}
             />
           );

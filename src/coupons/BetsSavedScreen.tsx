@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
 import { deleteSavedCoupon, readSavedCoupons, type SavedCoupon } from '@/core/savedOdds';
 import { useThemeColors } from '@/core/theme';
 import { dialogs } from '@/platform/dialogs';
-import { useToast } from '@/ui';
+import { ListLoading, useToast } from '@/ui';
 
 import { SavedCouponCard } from './SavedCouponCard';
 
@@ -50,11 +50,7 @@ export function BetsSavedScreen({ navigation }: MainScreenProps<'BetsSavedScreen
   };
 
   if (data === null) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.primary} testID="saved-spinner" />
-      </View>
-    );
+    return <ListLoading style={styles.center} testID="saved-spinner" />;
   }
 
   return (

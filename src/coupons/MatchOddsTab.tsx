@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import { isRecord } from '@/core/guards';
 import { useThemeColors } from '@/core/theme';
 

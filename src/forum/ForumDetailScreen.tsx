@@ -3,7 +3,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { legacyTeamLogoAddress, mediaFileAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
+import { NamedPressable } from '@/ui';
 
 import { ForumCommentCard } from './ForumCommentCard';
 import { loadComments, loadThread, loadVotes, writeVote } from './forumData';
@@ -171,10 +171,9 @@ function ThreadView({ threadId, forum }: Target) {
             {thread?.content ?? ''}
           </Text>
           <View style={forumStyles.actionRow}>
-            <Pressable
+            <NamedPressable
               testID="thread-like"
-              accessibilityRole="button"
-              accessibilityLabel={liked === 1 ? 'Beğeniyi geri al' : 'Beğen'}
+              label={liked === 1 ? 'Beğeniyi geri al' : 'Beğen'}
               onPress={() => void toggleThreadLike()}
               style={forumStyles.slot}
             >
@@ -187,7 +186,7 @@ function ThreadView({ threadId, forum }: Target) {
               <Text style={forumStyles.slotText} testID="thread-like-count">
                 {count}
               </Text>
-            </Pressable>
+            </NamedPressable>
             <View style={forumStyles.slot}>
               <Ionicons name="chatbubble-outline" size={20} color={HEART_OFF} />
               <Text style={forumStyles.slotText} testID="thread-comment-count">
@@ -206,24 +205,22 @@ function ThreadView({ threadId, forum }: Target) {
       </ScrollView>
       <View style={styles.bar}>
         <Image source={{ uri: BAR_PICTURE }} style={styles.barPicture} contentFit="contain" />
-        <Pressable
+        <NamedPressable
           testID="comment-strip"
-          accessibilityRole="button"
-          accessibilityLabel="Yorum giriniz"
+          label="Yorum giriniz"
           onPress={openWriter}
           style={styles.strip}
         >
           <Text style={styles.stripText}>Yorum giriniz</Text>
-        </Pressable>
-        <Pressable
+        </NamedPressable>
+        <NamedPressable
           testID="scroll-down"
-          accessibilityRole="button"
-          accessibilityLabel="Aşağı kaydır"
+          label="Aşağı kaydır"
           onPress={scrollDown}
           style={[styles.down, { backgroundColor: theme.primary }]}
         >
           <MaterialCommunityIcons name="chevron-double-down" size={24} color="#FFFFFF" />
-        </Pressable>
+        </NamedPressable>
       </View>
     </View>
   );
@@ -251,13 +248,13 @@ const styles = StyleSheet.create({
   barPicture: { width: 32, height: 32 },
   strip: {
     flex: 1,
-    height: 34,
+    height: 44,
     marginHorizontal: 8,
-    borderRadius: 17,
+    borderRadius: 22,
     backgroundColor: '#EEEEEE',
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
   stripText: { fontWeight: 'bold', color: '#8A8A8A' },
-  down: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  down: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 
 import { forumKeyOf } from './forumDirectory';
 import { addComment } from './forumData';
 import { isForumDocumentId } from './forumRecords';
 import { forumStyles } from './forumStyles';
-import { callOpenerReload } from './openerReload';
-import { useWritingScreen } from './writingHeader';
+import { useWritingScreen, WriterField } from './writingHeader';
 
 type Props = Pick<MainScreenProps<'PostCommentScreen'>, 'navigation' | 'route'>;
 
@@ -19,8 +17,6 @@ export const NO_THREAD_TEXT = 'Konu bulunamadı.';
 
 /** Writes a comment under the thread whose text it shows; "Gönder" in the header sends it. */
 export function PostCommentScreen({ navigation, route }: Props) {
-  const { Navigate } = useAppActions();
-  const snapshot = useAppSnapshot();
   const param: Readonly<Record<string, unknown>> = isRecord(route.params?.id)
     ? route.params.id
     : {};
@@ -29,27 +25,9 @@ export function PostCommentScreen({ navigation, route }: Props) {
   const known = forumKeyOf(param.forumId) !== null && isForumDocumentId(param.id);
   const [comment, setComment] = useState('');
 
-  const postComment = () => {
-    const { state } = snapshot();
-    if (!state.logged) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
-    if (!known) return;
-    const { update } = param;
-    navigation.goBack();
-    void addComment(
-      param.forumId,
-      param.id,
-      {
-        content: comment,
-        teamId: state.userData.Team,
-        username: typeof state.userData.FullName === 'string' ? state.userData.FullName : '',
-      },
-      () => callOpenerReload(update),
-    );
-  };
-  useWritingScreen(navigation, postComment);
+  useWritingScreen(navigation, param.update, known, ({ username, teamId }, reload) => {
+    void addComment(param.forumId, param.id, { content: comment, teamId, username }, reload);
+  });
 
   if (!known) {
     return (
@@ -67,14 +45,13 @@ export function PostCommentScreen({ navigation, route }: Props) {
           </Text>
         </View>
       ) : null}
-      <TextInput
+      <WriterField
         testID="new-comment-content"
-        accessibilityLabel="Yorum"
-        multiline
+        label="Yorum"
         placeholder={LocaleTexts.locale.Yorumunuz}
         value={comment}
         onChangeText={setComment}
-        style={styles.input}
+        style={styles.body}
       />
     </ScrollView>
   );
@@ -84,11 +61,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   thread: { padding: 14, backgroundColor: '#F5F5F5' },
   threadText: { color: '#333333', fontSize: 15 },
-  input: {
-    minHeight: 50,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 15,
-    textAlignVertical: 'top',
-  },
+  body: { minHeight: 50, fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { isWholeNumber } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { GENERAL_ROOM, chatRoomPath, subscriberPath } from '@/core/realtimePaths';
@@ -9,10 +10,10 @@ import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProv
 import type { StoreUser } from '@/core/store/types';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
-import { HomeNewsCarousel } from '@/news/HomeNewsCarousel';
+import { HomeNewsCarousel } from '@/news';
 import { ipLookup } from '@/platform/ipLookup';
 import { realtimeDb } from '@/platform/realtimeDb';
-import { LatestVarSlider } from '@/varvotes/LatestVarSlider';
+import { LatestVarSlider } from '@/varvotes';
 
 import { cardStyles } from './cardStyles';
 import { disableFontScaling } from './fontScaling';
@@ -116,7 +117,7 @@ export function Home({ navigation }: HomeProps) {
   const onLoginChecked = useEffectEvent(() => {
     void actions.getLatestVar();
     const user = userData;
-    if (user.id === -1) return;
+    if (user.id === SIGNED_OUT_USER_ID) return;
     joinGeneralRoom(user);
     if (ipInfo !== '' && isWholeNumber(user.id)) void ApiClient.sendIp(user.id, ipInfo);
   });

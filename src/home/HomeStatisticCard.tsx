@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ThemeColors } from '@/core/theme';
+import { palette } from '@/ui';
 
 import { cardStyles } from './cardStyles';
 import { HomePictures } from './homePictures';
@@ -34,7 +34,7 @@ export function HomeStatisticCard({ count, onPress }: HomeStatisticCardProps) {
       style={({ pressed }) => [
         cardStyles.card,
         styles.card,
-        { height: statisticCardHeight(height), backgroundColor: ThemeColors.white },
+        { height: statisticCardHeight(height), backgroundColor: palette.white },
         pressed && cardStyles.pressed,
       ]}
     >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/core/theme';
+import { palette } from '@/ui';
 
 import { cardStyles } from './cardStyles';
 
@@ -28,7 +28,7 @@ export function HomeVarCards(props: HomeVarCardsProps) {
           style={({ pressed }) => [
             cardStyles.card,
             styles.card,
-            { backgroundColor: ThemeColors.white },
+            { backgroundColor: palette.white },
             pressed && cardStyles.pressed,
           ]}
         >

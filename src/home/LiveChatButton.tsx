@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationDot } from '@/ads/NotificationDot';
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { deviceStore } from '@/core/deviceStore';
 import { isRecord } from '@/core/guards';
 import { GENERAL_ROOM, chatRoomPath, messagesPath } from '@/core/realtimePaths';
@@ -27,7 +28,7 @@ export function LiveChatButton() {
   const [lastMsgId, setLastMsgId] = useState<string | false>(false);
 
   useEffect(() => {
-    if (userId === -1) return undefined;
+    if (userId === SIGNED_OUT_USER_ID) return undefined;
     let live = true;
     let off: () => void = () => undefined;
     try {

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from '@/core/theme';
+import { palette } from '@/ui';
 
 import { cardStyles } from './cardStyles';
 
@@ -23,7 +23,7 @@ export function PictureCard({ label, source, onPress, style }: PictureCardProps)
       style={({ pressed }) => [
         cardStyles.card,
         styles.card,
-        { backgroundColor: ThemeColors.white },
+        { backgroundColor: palette.white },
         style,
         pressed && cardStyles.pressed,
       ]}

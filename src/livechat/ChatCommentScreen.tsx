@@ -11,15 +11,15 @@ import { useAppSnapshot } from '@/core/store/AppProvider';
 import { AppUtils } from '@/core/utils';
 import { dialogs } from '@/platform/dialogs';
 
-import { ChatEmpty, useChatUser, useOpenProfile, useRoomFeed } from './chatParts';
+import { RoomChatView, useChatUser, useRoomFeed } from './chatParts';
 import { ChatInputBar } from './ChatInputBar';
 import { EMPTY_ROOM_NOTICE, HISTORY_LIMIT } from './feed';
 import { SendGate } from './gate';
-import { ChatView, CHAT_BACKGROUND } from './kit/ChatView';
+import { CHAT_BACKGROUND } from './kit/ChatView';
 import type { InputBarArgs, OutgoingMessage } from './kit/types';
 import { MessageBubble } from './MessageBubble';
 import { isMessagePath } from './messagePaths';
-import { newChatId, readChatMessage, type ChatMessage, type ChatRoomRef } from './records';
+import { type ChatMessage, type ChatRoomRef, readChatMessage } from './records';
 import { writeMessage } from './writes';
 
 export interface ThreadTarget {
@@ -80,7 +80,6 @@ export function ChatCommentScreen({ route }: MainScreenProps<'ChatCommentScreen'
   const target = useMemo(() => threadOf(route.params?.id), [route.params?.id]);
   const snapshot = useAppSnapshot();
   const user = useChatUser();
-  const openProfile = useOpenProfile();
   const [feed, messages] = useRoomFeed();
   const [gate] = useState(() => new SendGate());
   const room = target?.thread.room ?? null;
@@ -141,15 +140,12 @@ export function ChatCommentScreen({ route }: MainScreenProps<'ChatCommentScreen'
   return (
     <View style={styles.screen} testID="thread-screen">
       <ParentStrip parent={target.parent} />
-      <ChatView
+      <RoomChatView
         messages={messages}
         user={user}
         onSend={send}
         renderInputToolbar={renderInputToolbar}
         renderBubble={renderBubble}
-        renderChatEmpty={() => <ChatEmpty />}
-        onPressAvatar={openProfile}
-        messageIdGenerator={newChatId}
       />
     </View>
   );

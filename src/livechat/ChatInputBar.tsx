@@ -3,12 +3,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LocaleTexts } from '@/core/texts';
 import { useAppActions } from '@/core/store/AppProvider';
 import { dialogs } from '@/platform/dialogs';
 import { photoPicker, type PickedPhoto } from '@/platform/photoPicker';
+import { Composer, NamedPressable } from '@/ui';
 
 import { CHAT_BACKGROUND } from './kit/ChatView';
 import type { InputBarArgs } from './kit/types';
@@ -55,53 +56,34 @@ export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarPr
     Navigate({ url: 'SendPhoto', id: { photo: putPhotoDraft(photo), room: roomPath } });
   };
 
-  const button = (kind: Button) => {
+  const button = (kind: Exclude<Button, 'send'>) => {
     switch (kind) {
-      case 'send':
-        return (
-          <Pressable
-            key={kind}
-            accessibilityRole="button"
-            accessibilityLabel="Gönder"
-            onPress={send}
-            style={styles.button}
-            testID="chat-send"
-          >
-            <Ionicons name="paper-plane" size={24} color="#ffffff" />
-          </Pressable>
-        );
       case 'camera':
         return (
-          <Pressable
+          <NamedPressable
             key={kind}
-            accessibilityRole="button"
-            accessibilityLabel="Fotoğraf çek"
+            label="Fotoğraf çek"
             onPress={() => void openPhoto(photoPicker.takePhoto)}
-            style={styles.button}
           >
             <Ionicons name="camera" size={24} color="#ffffff" />
-          </Pressable>
+          </NamedPressable>
         );
       case 'gallery':
         return (
-          <Pressable
+          <NamedPressable
             key={kind}
-            accessibilityRole="button"
-            accessibilityLabel="Galeriden fotoğraf seç"
+            label="Galeriden fotoğraf seç"
             onPress={() => void openPhoto(photoPicker.pickFromGallery)}
-            style={styles.button}
           >
             <Ionicons name="images" size={24} color="#ffffff" />
-          </Pressable>
+          </NamedPressable>
         );
       case 'coupons':
         return (
-          <Pressable
+          <NamedPressable
             key={kind}
-            accessibilityRole="button"
-            accessibilityLabel="Kayıtlı kuponlar"
+            label="Kayıtlı kuponlar"
             onPress={() => Navigate({ url: 'BetsSavedScreen', id: { room: roomPath } })}
-            style={styles.button}
           >
             <Image
               source={savedCouponsIcon}
@@ -109,29 +91,28 @@ export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarPr
               style={styles.icon}
               contentFit="contain"
             />
-          </Pressable>
+          </NamedPressable>
         );
     }
   };
 
+  const buttons = toolbarButtons(keyboardVisible);
   return (
-    <View style={styles.bar}>
-      <TextInput
-        style={styles.field}
-        value={args.text}
-        onChangeText={args.onTextChanged}
-        onFocus={args.onInputFocus}
-        onBlur={args.onInputBlur}
-        onSubmitEditing={send}
-        submitBehavior="submit"
-        autoCorrect={false}
-        placeholder={LocaleTexts.locale.Yorumunuz}
-        placeholderTextColor="#b2bec3"
-        accessibilityLabel={LocaleTexts.locale.Yorumunuz}
-        testID="chat-input"
-      />
-      {toolbarButtons(keyboardVisible).map(button)}
-    </View>
+    <Composer
+      style={styles.bar}
+      fieldStyle={styles.field}
+      value={args.text}
+      onChangeText={args.onTextChanged}
+      onFocus={args.onInputFocus}
+      onBlur={args.onInputBlur}
+      onSend={send}
+      placeholder={LocaleTexts.locale.Yorumunuz}
+      testID="chat-input"
+      sendTestID="chat-send"
+      hideSend={!buttons.includes('send')}
+      sendContent={<Ionicons name="paper-plane" size={24} color="#ffffff" />}
+      attachments={buttons.filter((kind) => kind !== 'send').map(button)}
+    />
   );
 }
 
@@ -146,14 +127,11 @@ const styles = StyleSheet.create({
     borderTopColor: '#636e72',
   },
   field: {
-    flex: 1,
-    minHeight: 40,
     borderRadius: 20,
     paddingHorizontal: 16,
     backgroundColor: '#ffffff',
     color: '#2d3436',
     fontSize: 15,
   },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
 });

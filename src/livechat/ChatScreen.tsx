@@ -10,13 +10,12 @@ import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProv
 import { AppUtils } from '@/core/utils';
 
 import {
-  ChatEmpty,
   ChatToast,
   openReportSheet,
+  RoomChatView,
   SystemNotice,
   useChatToast,
   useChatUser,
-  useOpenProfile,
   useRoomFeed,
 } from './chatParts';
 import { ChatInputBar } from './ChatInputBar';
@@ -29,12 +28,12 @@ import {
 } from './chatRooms';
 import { EMPTY_ROOM_NOTICE, HISTORY_LIMIT } from './feed';
 import { SendGate } from './gate';
-import { ChatView, CHAT_BACKGROUND } from './kit/ChatView';
+import { CHAT_BACKGROUND } from './kit/ChatView';
 import { useKeyboardState } from './kit/keyboardState';
 import type { OutgoingMessage } from './kit/types';
 import { MessageBubble } from './MessageBubble';
 import { cleanChatText } from './profanity';
-import { newChatId, type ChatMessage } from './records';
+import { type ChatMessage } from './records';
 import { mergeEntry, writeMessage } from './writes';
 
 type Room = typeof GENERAL_ROOM | number;
@@ -102,7 +101,6 @@ export function ChatScreen() {
   const snapshot = useAppSnapshot();
   const varList = useAppState((state) => state.ChatVarlist);
   const user = useChatUser();
-  const openProfile = useOpenProfile();
   const keyboard = useKeyboardState();
   const [toast, showToast] = useChatToast();
   const [feed, messages] = useRoomFeed(withRulesNotices);
@@ -232,19 +230,16 @@ export function ChatScreen() {
         behavior={AppUtils.isIOS() ? undefined : 'height'}
         keyboardVerticalOffset={-150}
       >
-        <ChatView
+        <RoomChatView
           messages={messages}
           user={user}
           onSend={send}
           renderInputToolbar={renderInputToolbar}
           renderBubble={renderBubble}
           renderSystemMessage={(notice) => <SystemNotice text={notice.text} />}
-          renderChatEmpty={() => <ChatEmpty />}
           onLongPress={onLongPress}
-          onPressAvatar={openProfile}
           onInputFocus={keyboard.onInputFocus}
           onInputBlur={keyboard.onInputBlur}
-          messageIdGenerator={newChatId}
         />
       </KeyboardAvoidingView>
       <ChatToast text={toast} />

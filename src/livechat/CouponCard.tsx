@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { couponTotal, readPicks } from '@/core/couponForms';
 import { useAppActions } from '@/core/store/AppProvider';
 import { AppDimensions } from '@/core/styles';
-import { CouponPickRow } from '@/coupons/PickRows';
+import { CouponPickRow } from '@/coupons';
 
 /** How many picks the card lists. */
 export const CARD_PICKS = 3;

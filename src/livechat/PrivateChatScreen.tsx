@@ -7,14 +7,14 @@ import { isWholeNumber } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 
-import { ChatEmpty, useChatUser, useOpenProfile, useRoomFeed } from './chatParts';
+import { RoomChatView, useChatUser, useRoomFeed } from './chatParts';
 import { ChatInputBar } from './ChatInputBar';
 import { directRoom, readPeer, resetDirectUnread, writeInboxEntries } from './directMessages';
 import { EMPTY_CONVERSATION_NOTICE, HISTORY_LIMIT } from './feed';
-import { ChatView, CHAT_BACKGROUND } from './kit/ChatView';
+import { CHAT_BACKGROUND } from './kit/ChatView';
 import type { InputBarArgs, OutgoingMessage } from './kit/types';
 import { MessageBubble } from './MessageBubble';
-import { newChatId, type ChatMessage } from './records';
+import { type ChatMessage } from './records';
 import { writeMessage } from './writes';
 
 /** Private messages need a signed-in user: a guest is sent to "Login" and nothing is read or written. */
@@ -46,7 +46,6 @@ export function PrivateChatScreen({ route }: MainScreenProps<'PrivateChatScreen'
   );
   const snapshot = useAppSnapshot();
   const user = useChatUser();
-  const openProfile = useOpenProfile();
   const [feed, messages] = useRoomFeed();
 
   useEffect(() => {
@@ -99,15 +98,12 @@ export function PrivateChatScreen({ route }: MainScreenProps<'PrivateChatScreen'
   }
   return (
     <View style={styles.screen} testID="private-chat-screen">
-      <ChatView
+      <RoomChatView
         messages={messages}
         user={user}
         onSend={send}
         renderInputToolbar={renderInputToolbar}
         renderBubble={renderBubble}
-        renderChatEmpty={() => <ChatEmpty />}
-        onPressAvatar={openProfile}
-        messageIdGenerator={newChatId}
       />
     </View>
   );

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { isRecord } from '@/core/guards';
@@ -11,6 +11,7 @@ import type { MainScreenProps } from '@/core/navigation';
 import { useAppSnapshot } from '@/core/store/AppProvider';
 import { AppDimensions } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
+import { Composer } from '@/ui';
 
 import { useChatUser } from './chatParts';
 import { CHAT_BACKGROUND } from './kit/ChatView';
@@ -65,27 +66,18 @@ export function SendPhoto({ route, navigation }: MainScreenProps<'SendPhoto'>) {
           accessibilityLabel="Gönderilecek fotoğraf"
         />
       </View>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.field}
-          value={caption}
-          onChangeText={setCaption}
-          autoCorrect={false}
-          placeholder={LocaleTexts.locale.Yorumunuz}
-          placeholderTextColor="#b2bec3"
-          accessibilityLabel={LocaleTexts.locale.Yorumunuz}
-          testID="photo-caption"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fotoğrafı gönder"
-          onPress={send}
-          style={styles.send}
-          testID="photo-send"
-        >
-          <Ionicons name="paper-plane" size={24} color="#ffffff" />
-        </Pressable>
-      </View>
+      <Composer
+        style={styles.row}
+        fieldStyle={styles.field}
+        value={caption}
+        onChangeText={setCaption}
+        onSend={send}
+        placeholder={LocaleTexts.locale.Yorumunuz}
+        testID="photo-caption"
+        sendLabel="Fotoğrafı gönder"
+        sendTestID="photo-send"
+        sendContent={<Ionicons name="paper-plane" size={24} color="#ffffff" />}
+      />
     </View>
   );
 }
@@ -94,14 +86,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
   missing: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  row: { padding: 8 },
   field: {
-    flex: 1,
-    minHeight: 40,
     borderRadius: 20,
     paddingHorizontal: 16,
     backgroundColor: '#ffffff',
     color: '#2d3436',
   },
-  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,15 +10,15 @@ import type { MainScreenProps } from '@/core/navigation';
 import { chatRoomPath, messagesPath, varRoomPath } from '@/core/realtimePaths';
 import { useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 
-import { ChatEmpty, useChatUser, useOpenProfile, useRoomFeed } from './chatParts';
+import { RoomChatView, useChatUser, useRoomFeed } from './chatParts';
 import { ChatInputBar } from './ChatInputBar';
 import { EMPTY_ROOM_NOTICE } from './feed';
 import { SendGate } from './gate';
-import { ChatView, CHAT_BACKGROUND } from './kit/ChatView';
+import { CHAT_BACKGROUND } from './kit/ChatView';
 import type { InputBarArgs, OutgoingMessage } from './kit/types';
 import { MessageBubble } from './MessageBubble';
 import { joinRoomPresence } from './presence';
-import { newChatId, type ChatMessage } from './records';
+import { type ChatMessage } from './records';
 import { writeMessage } from './writes';
 
 export interface VarChatRoomProps {
@@ -55,7 +55,6 @@ export function VarChatRoom({ matchID, varID }: VarChatRoomProps) {
   const popUpInfo = useAppState((state) => state.popUpInfo);
   const snapshot = useAppSnapshot();
   const user = useChatUser();
-  const openProfile = useOpenProfile();
   const [feed, messages] = useRoomFeed();
   const [count, setCount] = useState(0);
   const [gate] = useState(() => new SendGate());
@@ -113,15 +112,12 @@ export function VarChatRoom({ matchID, varID }: VarChatRoomProps) {
         </Text>
         <Ionicons name="people" size={18} color="#ffffff" />
       </View>
-      <ChatView
+      <RoomChatView
         messages={messages}
         user={user}
         onSend={send}
         renderInputToolbar={renderInputToolbar}
         renderBubble={renderBubble}
-        renderChatEmpty={() => <ChatEmpty />}
-        onPressAvatar={openProfile}
-        messageIdGenerator={newChatId}
       />
     </View>
   );

@@ -6,14 +6,17 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { dialogs } from '@/platform/dialogs';
 
 import { RoomFeed, type FeedOptions } from './feed';
+import { ChatView } from './kit/ChatView';
+import type { ChatViewProps } from './kit/types';
 import {
-  chatUserOf,
-  GUEST_ID,
-  isOwnMessage,
-  userIdOf,
   type ChatItem,
   type ChatMessage,
   type ChatUser,
+  chatUserOf,
+  GUEST_ID,
+  isOwnMessage,
+  newChatId,
+  userIdOf,
 } from './records';
 
 /** `renderChatEmpty`: a spinner while the shown list is empty. */
@@ -22,6 +25,23 @@ export function ChatEmpty() {
     <View style={styles.empty} testID="chat-empty">
       <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Mesajlar yükleniyor" />
     </View>
+  );
+}
+
+const renderChatEmpty = () => <ChatEmpty />;
+
+/** A room's message list with what every room screen gives it: the spinner, profiles, message ids. */
+export function RoomChatView(
+  props: Omit<ChatViewProps, 'renderChatEmpty' | 'onPressAvatar' | 'messageIdGenerator'>,
+) {
+  const openProfile = useOpenProfile();
+  return (
+    <ChatView
+      {...props}
+      renderChatEmpty={renderChatEmpty}
+      onPressAvatar={openProfile}
+      messageIdGenerator={newChatId}
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import type { MatchGroup, MatchRecord } from '@/core/api/records';
 import { CONSTANT } from '@/core/constants';
 import { chatRoomPath, GENERAL_ROOM } from '@/core/realtimePaths';
-import { leagueTeamIds } from '@/matches/leagueTeamIds';
+import { leagueTeamIds } from '@/matches';
 
 import type { ChatItem, ChatMessage, LocalNotice } from './records';
 

@@ -4,6 +4,7 @@
 // the screen follows and the record's own key.
 import { v4 as uuidV4 } from 'uuid';
 
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { isRecord, isWholeNumber } from '@/core/guards';
 import { isOpenableLink } from '@/core/linkSafety';
 import { teamLogoAddress } from '@/core/mediaAddress';
@@ -11,7 +12,7 @@ import { realtimeKey } from '@/core/realtimePaths';
 import type { StoreUser } from '@/core/store/types';
 
 /** The signed-out user's id; all guests share it. */
-export const GUEST_ID = -1;
+export const GUEST_ID = SIGNED_OUT_USER_ID;
 
 /** The author of a message, the other party of an inbox entry. */
 export interface ChatUser {

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchGroup } from '@/core/api/records';
 import { useThemeColors } from '@/core/theme';
+import { DialogFrame } from '@/ui';
+
+const TITLE = 'Görüntülemek istediğiniz ligleri seçin';
 
 export type StageFilter = Readonly<Record<string, true>> | null;
 
@@ -32,67 +35,71 @@ export function LeagueFilterSheet({
     clearIntervalAndFilterData(filter);
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-        />
-        <View style={styles.sheet}>
-          <View style={styles.head}>
-            <Text style={styles.title}>Görüntülemek istediğiniz ligleri seçin</Text>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={22} color="#333333" />
-            </Pressable>
-          </View>
-          <FlatList
-            data={filterData}
-            keyExtractor={(g, i) => `${String(g.SeasonProviderId)}:${i}`}
-            renderItem={({ item }) => {
-              const key = String(item.SeasonProviderId);
-              const on = ticked[key] === true;
-              return (
-                <Pressable
-                  style={styles.row}
-                  onPress={() => setTicked((t) => ({ ...t, [key]: !on }))}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={item.title}
-                  accessibilityState={{ checked: on }}
-                >
-                  <Text style={styles.rowText}>{item.title}</Text>
-                  <Ionicons
-                    name={on ? 'checkbox' : 'square-outline'}
-                    size={22}
-                    color={colors.primary}
-                  />
-                </Pressable>
-              );
-            }}
-          />
+    <DialogFrame
+      visible={visible}
+      label={TITLE}
+      onClose={close}
+      closeOnBackdrop
+      backdrop="rgba(0,0,0,0.4)"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.head}>
+          <Text style={styles.title}>{TITLE}</Text>
           <Pressable
-            style={[styles.button, { backgroundColor: colors.primary }]}
-            onPress={apply}
+            onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Filtrele"
+            accessibilityLabel="Kapat"
+            hitSlop={8}
           >
-            <Text style={styles.buttonText}>Filtrele</Text>
+            <Ionicons name="close" size={22} color="#333333" />
           </Pressable>
         </View>
+        <FlatList
+          data={filterData}
+          keyExtractor={(g, i) => `${String(g.SeasonProviderId)}:${i}`}
+          renderItem={({ item }) => {
+            const key = String(item.SeasonProviderId);
+            const on = ticked[key] === true;
+            return (
+              <Pressable
+                style={styles.row}
+                onPress={() => setTicked((t) => ({ ...t, [key]: !on }))}
+                accessibilityRole="checkbox"
+                accessibilityLabel={item.title}
+                accessibilityState={{ checked: on }}
+              >
+                <Text style={styles.rowText}>{item.title}</Text>
+                <Ionicons
+                  name={on ? 'checkbox' : 'square-outline'}
+                  size={22}
+                  color={colors.primary}
+                />
+              </Pressable>
+            );
+          }}
+        />
+        <Pressable
+          style={[styles.button, { backgroundColor: colors.primary }]}
+          onPress={apply}
+          accessibilityRole="button"
+          accessibilityLabel="Filtrele"
+        >
+          <Text style={styles.buttonText}>Filtrele</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
-  sheet: { backgroundColor: '#ffffff', borderRadius: 10, padding: 14, maxHeight: '80%' },
+  sheet: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    padding: 14,
+    maxHeight: '80%',
+  },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1, fontWeight: 'bold', fontSize: 15 },
   row: {

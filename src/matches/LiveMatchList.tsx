@@ -3,6 +3,7 @@ import { RefreshControl, SectionList, StyleSheet, type SectionListData } from 'r
 
 import { ApiClient } from '@/core/api/ApiClient';
 import type { MatchGroup, MatchRecord } from '@/core/api/records';
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { isRecord } from '@/core/guards';
 
@@ -37,7 +38,7 @@ const hasTrace = (row: MatchRecord) =>
 export function LiveMatchList({ data, isRefreshing, getMatchListLive }: LiveMatchListProps) {
   const actions = useAppActions();
   const userId = useAppState((s) => s.userData.id);
-  const canFollow = userId !== -1 && textOf(userId) !== '';
+  const canFollow = userId !== SIGNED_OUT_USER_ID && textOf(userId) !== '';
 
   // A copy of the groups that the stars write into; a new `data` replaces it.
   const [copy, setCopy] = useState({ source: data, groups: data });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import type { MatchGroup } from '@/core/api/records';
-import { CONSTANT } from '@/core/constants';
+import { CONSTANT, NO_USER_ID } from '@/core/constants';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppState } from '@/core/store/AppProvider';
 import { AppUtils } from '@/core/utils';
@@ -66,7 +66,7 @@ export function LiveScore({ navigation, minimal }: Props) {
 
   const userArg = () => {
     const uid = current.current.uid;
-    return textOf(uid) === '' || uid === 0 ? 0 : (uid as number);
+    return textOf(uid) === '' || uid === NO_USER_ID ? NO_USER_ID : (uid as number);
   };
 
   // Only the newest load may fill the list: an answer of an earlier day or of the

@@ -8,8 +8,7 @@ import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { MatchOddsTab } from '@/coupons';
-import { CommentList } from '@/varvotes/CommentList';
-import { VarList } from '@/varvotes/VarList';
+import { CommentList, VarList } from '@/varvotes';
 import { appEvents } from '@/platform/appEvents';
 import { TabView, type TabRoute } from '@/platform/tabView';
 

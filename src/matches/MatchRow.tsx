@@ -5,7 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MatchRecord } from '@/core/api/records';
 import { LocaleTexts } from '@/core/texts';
 
-import { matchStatusColor, matchStatusText, matchStatusWeight, winnerWeight } from './matchStatus';
+import {
+  CLOSED_STATUS_IDS,
+  matchStatusColor,
+  matchStatusText,
+  matchStatusWeight,
+  winnerWeight,
+} from './matchStatus';
 import { MatchPictures } from './matchPictures';
 import { numberOf, textOf } from './values';
 
@@ -17,9 +23,6 @@ export interface MatchRowProps {
   onStar: (row: MatchRecord) => void;
 }
 
-/** Finished, postponed and abandoned matches can no longer be followed. */
-const CLOSED = new Set([3, 4, 5]);
-
 /** One match of an open league card: time and status, clubs, score, and the follow star. */
 export const MatchRow = memo(function MatchRow({ row, canFollow, onOpen, onStar }: MatchRowProps) {
   const t = LocaleTexts.locale;
@@ -29,7 +32,7 @@ export const MatchRow = memo(function MatchRow({ row, canFollow, onOpen, onStar 
   const homeWeight = winnerWeight(row, 'home');
   const awayWeight = winnerWeight(row, 'away');
   const status = numberOf(row.m_StatusId);
-  const star = canFollow && !(status !== null && CLOSED.has(status));
+  const star = canFollow && !(status !== null && CLOSED_STATUS_IDS.has(status));
   const followed =
     row.MatchTraceId !== null && row.MatchTraceId !== undefined && textOf(row.MatchTraceId) !== '';
   return (

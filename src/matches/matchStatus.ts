@@ -14,6 +14,9 @@ export interface StatusFields {
   m_AwayTeamScore?: unknown;
 }
 
+/** Finished, postponed and abandoned matches: they can no longer be followed. */
+export const CLOSED_STATUS_IDS: ReadonlySet<number> = new Set([3, 4, 5]);
+
 const is = (v: unknown, n: number) => numberOf(v) === n;
 
 /** Added time after the minute: nothing when it is 0, empty, missing or not a number. */

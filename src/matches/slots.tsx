@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VarChatRoom } from '@/livechat/VarChatScreen';
+import { VarChatRoom } from '@/livechat';
 
 export interface ChatRoomSlotProps {
   matchID: number | string;

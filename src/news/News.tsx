@@ -17,10 +17,10 @@ import { ApiClient } from '@/core/api/ApiClient';
 import type { NewsItem } from '@/core/api/records';
 import { isRecord } from '@/core/guards';
 import { settings } from '@/core/settings';
-import { ThemeColors } from '@/core/theme';
 import { useRestLoad } from '@/core/useRestLoad';
 import { AppUtils } from '@/core/utils';
 import { share } from '@/platform/share';
+import { useTheme } from '@/ui';
 
 import { openNewsLink } from './html';
 import { HtmlText } from './HtmlText';
@@ -61,6 +61,7 @@ export function News({ navigation, route }: NewsProps) {
   // An answer counts only for the id now asked for; a new id shows the spinner again.
   const load = useRestLoad(isNewsId(id) ? id : null, ApiClient.news_list, readDetail);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const { primary } = useTheme();
   const ios = AppUtils.isIOS();
   const barHeight = ios ? 80 : 50;
 
@@ -71,7 +72,7 @@ export function News({ navigation, route }: NewsProps) {
   if (load.state === 'loading') {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={ThemeColors.primary} testID="news-spinner" />
+        <ActivityIndicator size="large" color={primary} testID="news-spinner" />
       </View>
     );
   }
@@ -90,7 +91,7 @@ export function News({ navigation, route }: NewsProps) {
 
   if (load.state === 'failed') {
     return (
-      <View style={[styles.page, { backgroundColor: ThemeColors.primary }]}>
+      <View style={[styles.page, { backgroundColor: primary }]}>
         <View style={styles.center} testID="news-failed">
           <Text style={styles.failed} accessibilityRole="alert">
             {NEWS_LOAD_FAILED}
@@ -125,9 +126,7 @@ export function News({ navigation, route }: NewsProps) {
           useNativeDriver,
         })}
       >
-        <View
-          style={{ height: headerHeight, overflow: 'hidden', backgroundColor: ThemeColors.primary }}
-        >
+        <View style={{ height: headerHeight, overflow: 'hidden', backgroundColor: primary }}>
           <Animated.View
             style={{ height: headerHeight, transform: [{ translateY: pictureShift }] }}
           >
@@ -145,7 +144,7 @@ export function News({ navigation, route }: NewsProps) {
       <Animated.View
         style={[
           styles.stickyBar,
-          { height: barHeight, opacity: barOpacity, backgroundColor: ThemeColors.primary },
+          { height: barHeight, opacity: barOpacity, backgroundColor: primary },
         ]}
       />
       <View style={[styles.icons, { top }]}>

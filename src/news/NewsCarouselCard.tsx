@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
-import { ThemeColors } from '@/core/theme';
+import { palette } from '@/ui';
 
 import { newsTimeText } from './newsList';
 import { NewsPicture } from './NewsPicture';
@@ -22,7 +22,7 @@ export function NewsCarouselCard({ data, index, onPress }: NewsCarouselCardProps
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: ThemeColors.white },
+        { backgroundColor: palette.white },
         pressed && styles.pressed,
       ]}
     >

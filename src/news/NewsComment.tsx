@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
-import { useThemeColors } from '@/core/theme';
-import { CommentList } from '@/varvotes/CommentList';
+import { ListLoading } from '@/ui';
+import { CommentList } from '@/varvotes';
 
 import { NEWS_COMMENT_MAX_LENGTH, isNewsId, useNewsComments } from './useNewsComments';
 
@@ -10,17 +10,12 @@ import { NEWS_COMMENT_MAX_LENGTH, isNewsId, useNewsComments } from './useNewsCom
 export function NewsComment({ route }: MainScreenProps<'NewsComment'>) {
   const id = route.params?.id;
   const { ready, comments, onSend } = useNewsComments(id);
-  const colors = useThemeColors();
 
   if (!isNewsId(id)) {
     return <CommentList matchID="" source="NewsComment" data={[]} onSend={() => undefined} />;
   }
   if (!ready) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.primary} testID="news-comments-spinner" />
-      </View>
-    );
+    return <ListLoading style={styles.center} testID="news-comments-spinner" />;
   }
   return (
     <CommentList

@@ -7,8 +7,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 import { AdBanner } from '@/ads/AdBanner';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { NewsItem } from '@/core/api/records';
-import { ThemeColors } from '@/core/theme';
 import { useRestLoad } from '@/core/useRestLoad';
+import { useTheme } from '@/ui';
 
 import { AutoPager, type AutoPagerControls } from './AutoPager';
 import { stripItems } from './newsList';
@@ -57,9 +57,10 @@ function Arrow({
   onPress: () => void;
   label: string;
 }) {
+  const { primary } = useTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Image source={source} style={styles.arrow} tintColor={ThemeColors.primary} />
+      <Image source={source} style={styles.arrow} tintColor={primary} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
-import { ThemeColors } from '@/core/theme';
+import { palette } from '@/ui';
 
 import { newsTimeText } from './newsList';
 import { NewsPicture } from './NewsPicture';
@@ -28,7 +28,7 @@ export function NewsSliderItem({ navigation, item, index }: NewsSliderItemProps)
       onPress={() => navigation.push('News', { id: item.id })}
       style={({ pressed }) => [{ width }, styles.row, pressed && styles.pressed]}
     >
-      <View style={[styles.card, { backgroundColor: ThemeColors.white }]}>
+      <View style={[styles.card, { backgroundColor: palette.white }]}>
         <NewsPicture providerId={item.ProviderId} placeholder style={styles.picture} />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -19,6 +18,7 @@ import { contacts } from '@/platform/contacts';
 import { facebookFriends } from '@/platform/facebookFriends';
 import { share } from '@/platform/share';
 import { social } from '@/platform/social';
+import { ListLoading } from '@/ui';
 
 import { contactEntries, filterContacts, readInviteRows, type InviteRow } from './contacts';
 import { INVITE_TEXT, InviteContactRow, ROW_HEIGHT } from './InviteContactRow';
@@ -154,7 +154,7 @@ export function UserInviteList({ navigation, route }: Props) {
         <Ionicons name="people" size={20} color="#888888" />
       </View>
       {phase === 'loading' ? (
-        <ActivityIndicator size="large" style={styles.spinner} testID="invite-loading" />
+        <ListLoading top style={styles.spinner} testID="invite-loading" />
       ) : null}
       {message !== undefined ? (
         <View style={styles.notice}>

@@ -1,45 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSource } from 'expo-image';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationDot } from '@/ads/NotificationDot';
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_NO_DATA, AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
+import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
-import { VarList } from '@/varvotes/VarList';
+import { VarList } from '@/varvotes';
 
-import { readProfileTarget, userIdOf, type ProfileTarget } from './profileTarget';
+import { readProfileTarget, type ProfileTarget } from './profileTarget';
+import { useProfile } from './useProfile';
 
 const HEADER_PICTURE: ImageSource = require('../../assets/images/background/khv9YHz.jpg');
-
-/** The profile record: the service's counts and follow status, or nothing yet. */
-interface ProfileRecord {
-  followercount?: unknown;
-  followingcount?: unknown;
-  followingstatus?: unknown;
-}
-
-/** An answer's first row, or zeros for an answer without one (no status). */
-function profileOf(data: unknown): ProfileRecord {
-  const row = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(row) ? { ...row } : { followercount: 0, followingcount: 0 };
-}
-
-/** A profile answer to apply: with rows, or without content; a failed load leaves the counts empty. */
-function answered(answer: { status: number; data?: unknown } | undefined): answer is {
-  status: number;
-  data?: unknown;
-} {
-  return answer?.status === AXIOS_OK || answer?.status === AXIOS_NO_DATA;
-}
 
 const countText = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
@@ -84,60 +61,15 @@ function NoProfile({ ownProfile }: { ownProfile: boolean }) {
 }
 
 function Profile({ target }: { target: Exclude<ProfileTarget, { kind: 'none' }> }) {
-  const { Navigate, Push, fetchMyVar } = useAppActions();
-  const snapshot = useAppSnapshot();
+  const { Navigate, Push } = useAppActions();
   const theme = useThemeColors();
   const texts = LocaleTexts.locale;
   const userData = useAppState((state) => state.userData);
   const unread = useAppState((state) => state.UnreadCount);
   const varData = useAppState((state) => state.UserVarData);
-  const [profile, setProfile] = useState<ProfileRecord>({});
-  const [point, setPoint] = useState<unknown>(undefined);
+  const { profile, point, following, toggleFollow } = useProfile(target);
   const myProfile = target.kind === 'own';
   const shownId = target.shownId;
-  useEffect(() => {
-    let live = true;
-    void fetchMyVar(shownId);
-    const loadProfile = async () => {
-      if (myProfile) {
-        const answer = await ApiClient.getUserProfile(shownId, 0);
-        const points = await ApiClient.getUserWeeklyPoints(shownId);
-        if (!live) return;
-        const rows = points?.status === AXIOS_OK && Array.isArray(points.data) ? points.data : [];
-        if (isRecord(rows[0])) setPoint(rows[0].PointSum);
-        if (answered(answer)) setProfile(profileOf(answer.data));
-        return;
-      }
-      const answer = await ApiClient.getUserProfile(shownId, snapshot().state.userData.id);
-      if (live && answered(answer)) setProfile(profileOf(answer.data));
-    };
-    void loadProfile();
-    return () => {
-      live = false;
-    };
-  }, [fetchMyVar, myProfile, shownId, snapshot]);
-
-  // Another profile opened above this one writes its user's votes into the
-  // same store list: coming back reads this user's again.
-  const navigation = useContext(NavigationContext);
-  useEffect(
-    () => navigation?.addListener('focus', () => void fetchMyVar(shownId)),
-    [navigation, fetchMyVar, shownId],
-  );
-
-  const following = profile.followingstatus === '1' || profile.followingstatus === 1;
-  const toggleFollow = () => {
-    const { state } = snapshot();
-    const own = userIdOf(state.userData.id);
-    if (!state.logged || own === null) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
-    // Sent without waiting; the counts stay as they were read.
-    if (following) void ApiClient.unfollow_user(own, shownId);
-    else void ApiClient.follow_user(own, shownId);
-    setProfile((p) => ({ ...p, followingstatus: following ? '0' : '1' }));
-  };
 
   const fromRecord = target.name !== null;
   const picture = fromRecord ? target.avatar : teamLogoAddress(userData.ProviderId);

@@ -96,6 +96,23 @@ test('another user followed: "Takipten Çık" unfollows at once, counts unchange
   });
 });
 
+test.each([
+  ['an unfollow', 42, '/api/user/UnFollowUser/7/42', 'Takipten Çık', 'Takip Et'],
+  ['a follow', 44, '/api/user/FollowerUser/7/44', 'Takip Et', 'Takipten Çık'],
+])('%s the service refuses turns the button back', async (_what, other, failing, shown, turned) => {
+  // Held back a little, so that the button is seen turned before the refusal comes.
+  standin.server.faults.push({ path: failing, status: 500, delayMs: 300 });
+  await renderWithStore(<UserProfile route={route({ _id: other, name: 'Kuzey', avatar: '' })} />, {
+    state: makeSignedInState(MAVI),
+  });
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('profile-follow'));
+  // At once, before the answer.
+  expect(screen.getByText(turned)).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy(), { timeout: 5000 });
+  expect(paths()).toContain(`GET ${failing.replace('/api/', '')}`);
+});
+
 test('signed out, the follow button opens Login and sends nothing', async () => {
   const { store } = await renderWithStore(
     <UserProfile route={route({ _id: 42, name: 'Kuzey', avatar: '' })} />,

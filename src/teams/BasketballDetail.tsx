@@ -6,7 +6,7 @@ import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
-import { MatchOddsTab } from '@/coupons/MatchOddsTab';
+import { MatchOddsTab } from '@/coupons';
 import { TabView, type TabRoute } from '@/platform/tabView';
 import { WebView } from '@/platform/webView';
 

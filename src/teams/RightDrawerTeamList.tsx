@@ -1,21 +1,13 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { adViewerOf, sendAdStats } from '@/ads/adActions';
 import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import type { RankedTeam } from '@/core/store/types';
-import { useThemeColors } from '@/core/theme';
+import { ListLoading } from '@/ui';
 
 /** The ids of the panel's own ads, or null when the ad list has not been loaded or has no `menu`. */
 export function menuAdIds(ad: unknown): number[] | null {
@@ -35,7 +27,6 @@ export function menuAdPicture(ad: unknown): string | null {
 
 /** The league's clubs in table order; a tap opens a new page of the club. */
 export function RightDrawerTeamList() {
-  const colors = useThemeColors();
   const actions = useAppActions();
   const snapshot = useAppSnapshot();
   const rows = useAppState((s) => s.rightDrawerData);
@@ -81,12 +72,7 @@ export function RightDrawerTeamList() {
   const list = Array.isArray(rows) ? rows : [];
   const body =
     list.length === 0 ? (
-      <ActivityIndicator
-        size="large"
-        color={colors.primary}
-        style={styles.spinner}
-        testID="drawer-spinner"
-      />
+      <ListLoading top style={styles.spinner} testID="drawer-spinner" />
     ) : (
       <FlatList
         testID="drawer-teams"

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import { CONSTANT } from '@/core/constants';
 import { useThemeColors } from '@/core/theme';
-import { isRecord, textOf } from '@/matches/values';
+import { isRecord, textOf } from '@/matches';
 
 /** A bar with a title on the left and a date on the right; no screen draws it. */
 export function SectionTitleBar({ title, date }: { title: string; date?: string }) {

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { VarQuestionSummary } from '@/core/api/records';
 import { AXIOS_OK } from '@/core/api/status';
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { TabView, type TabRoute } from '@/platform/tabView';
-import { VarList } from '@/varvotes/VarList';
+import { VarList } from '@/varvotes';
 
 import {
   EMPTY_TOP_DATA,
@@ -69,7 +70,7 @@ export function TeamEvent({ route }: MainScreenProps<'TeamEvent'>) {
     };
     set({ topData: topDataOf(state.rightDrawerData, ref?.Provider) });
     if (!ref) return;
-    const userId = typeof state.userData.id === 'number' ? state.userData.id : -1;
+    const userId = typeof state.userData.id === 'number' ? state.userData.id : SIGNED_OUT_USER_ID;
     void ApiClient.var_data_team(ref.Team, userId, TEAM_VAR_SEASON).then((result) => {
       if (result === undefined) return;
       set({

@@ -5,7 +5,7 @@ import { query, type PathArgument } from '@/core/api/address';
 import { settings } from '@/core/settings';
 
 /** Run after each load: the site's pages are laid out for a narrower zoom than the app's other pages. */
-export { VIEWPORT_SCRIPT } from '@/matches/siteAddress';
+export { VIEWPORT_SCRIPT } from '@/matches';
 
 /** A page under the web-view host with its query members in the order given. */
 export function sitePage(page: string, members: readonly (readonly [string, PathArgument])[]) {

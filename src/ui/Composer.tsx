@@ -4,6 +4,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -16,15 +17,23 @@ export interface ComposerProps {
   value: string;
   onChangeText: (text: string) => void;
   onSend: () => void;
+  /** What the keyboard's send key does, where it differs from the button (default: `onSend`). */
+  onSubmit?: () => void;
   /** The field's hint, which is also its accessible name. */
   placeholder: string;
   /** What the send button draws (an icon or a word). */
   sendContent: ReactNode;
   sendLabel?: string;
+  /** Without a send button, where the screen offers it only at some times. */
+  hideSend?: boolean;
+  /** The last text is still on its way: the button says so and waits. */
+  sending?: boolean;
   /** Controls beside the send button (camera, gallery, ...). */
   attachments?: ReactNode;
   multiline?: boolean;
   maxLength?: number;
+  editable?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
   onFocus?: () => void;
   onBlur?: () => void;
   placeholderTextColor?: string;
@@ -40,12 +49,17 @@ export function Composer({
   value,
   onChangeText,
   onSend,
+  onSubmit = onSend,
   placeholder,
   sendContent,
   sendLabel = 'Gönder',
+  hideSend = false,
+  sending = false,
   attachments,
   multiline = false,
   maxLength,
+  editable,
+  returnKeyType,
   onFocus,
   onBlur,
   placeholderTextColor = '#b2bec3',
@@ -65,16 +79,26 @@ export function Composer({
         onBlur={onBlur}
         multiline={multiline}
         maxLength={maxLength}
-        {...enterToSend(multiline, onSend)}
+        editable={editable}
+        returnKeyType={returnKeyType}
+        {...enterToSend(multiline, onSubmit)}
         autoCorrect={false}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel={placeholder}
         testID={testID}
       />
-      <NamedPressable label={sendLabel} onPress={onSend} style={sendStyle} testID={sendTestID}>
-        {sendContent}
-      </NamedPressable>
+      {hideSend ? null : (
+        <NamedPressable
+          label={sendLabel}
+          onPress={onSend}
+          accessibilityState={{ busy: sending, disabled: sending }}
+          style={sendStyle}
+          testID={sendTestID}
+        >
+          {sendContent}
+        </NamedPressable>
+      )}
       {attachments}
     </View>
   );

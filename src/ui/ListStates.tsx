@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { NamedPressable } from './NamedPressable';
 import { palette } from './tokens';
@@ -25,10 +33,21 @@ export interface ListStatesProps {
   children?: ReactNode;
 }
 
-export function ListLoading({ onDark = false }: { onDark?: boolean }) {
+export function ListLoading({
+  onDark = false,
+  top = false,
+  style,
+  testID = 'list-loading',
+}: {
+  onDark?: boolean;
+  /** At the head of the list's room (the distance in `style`) instead of its middle. */
+  top?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const theme = useTheme();
   return (
-    <View style={styles.center} testID="list-loading">
+    <View style={[styles.center, top && styles.top, style]} testID={testID}>
       <ActivityIndicator size="large" color={onDark ? palette.white : theme.primary} />
     </View>
   );
@@ -38,17 +57,24 @@ export function ListMessage({
   text,
   onRetry,
   onDark = false,
+  top = false,
+  style,
+  textStyle,
   testID,
 }: {
   text: string;
   onRetry?: () => void;
   onDark?: boolean;
+  top?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** A list whose own text has a fixed look keeps it. */
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
   const theme = useTheme();
   return (
-    <View style={styles.center} testID={testID}>
-      <Text style={[styles.text, onDark && styles.light]}>{text}</Text>
+    <View style={[styles.center, top && styles.top, style]} testID={testID}>
+      <Text style={[styles.text, onDark && styles.light, textStyle]}>{text}</Text>
       {onRetry ? (
         <NamedPressable label={RETRY_TEXT} onPress={onRetry} style={styles.retry}>
           <Text style={[styles.retryText, { color: onDark ? palette.white : theme.primary }]}>
@@ -84,6 +110,7 @@ export function ListStates({
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  top: { flex: 0, justifyContent: 'flex-start', padding: 0 },
   text: { color: palette.muted, fontSize: 15, textAlign: 'center' },
   light: { color: palette.white },
   retry: { marginTop: 8, paddingHorizontal: 16 },

@@ -18,10 +18,10 @@ export interface NamedPressableProps extends Omit<
   label: string;
   role?: AccessibilityRole;
   /**
-   * A fixed size where the design gives one (the full-screen ad's 36 x 36
-   * close button); without it the control is at least 44 x 44.
+   * The style's own size stands where the design fixes one (the full-screen
+   * ad's 36 x 36 close button); otherwise the control is at least 44 x 44.
    */
-  size?: { width: number; height: number };
+  fixedSize?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -30,7 +30,7 @@ export interface NamedPressableProps extends Omit<
 export function NamedPressable({
   label,
   role = 'button',
-  size,
+  fixedSize = false,
   style,
   children,
   ...rest
@@ -40,7 +40,7 @@ export function NamedPressable({
       {...rest}
       accessibilityRole={role}
       accessibilityLabel={label}
-      style={[size ?? styles.target, style]}
+      style={[!fixedSize && styles.target, style]}
     >
       {children}
     </Pressable>

@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, startColors, TOAST_BOTTOM } from './tokens';
+import { palette, TOAST_BOTTOM } from './tokens';
 import { useTheme } from './useTheme';
-
-/**
- * Whose colours the toast wears: the theme in force, or the colours of the
- * app's start (the sign-in, registration and contact screens keep those).
- */
-export type ToastColors = 'theme' | 'start';
 
 export interface Toast {
   /** Shows the text for the given time; a newer text replaces the one showing. */
@@ -17,12 +11,11 @@ export interface Toast {
   host: ReactNode;
 }
 
-function ToastBox({ text, colors }: { text: string; colors: ToastColors }) {
+function ToastBox({ text }: { text: string }) {
   const theme = useTheme();
-  const background = colors === 'start' ? startColors.primary : theme.primary;
   return (
     <View
-      style={[styles.box, { backgroundColor: background }]}
+      style={[styles.box, { backgroundColor: theme.primary }]}
       testID="toast"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
@@ -32,8 +25,8 @@ function ToastBox({ text, colors }: { text: string; colors: ToastColors }) {
   );
 }
 
-/** A screen's toast: one text at a time near the bottom edge, each for its own time. */
-export function useToast({ colors = 'theme' }: { colors?: ToastColors } = {}): Toast {
+/** A screen's toast on the theme in force: one text at a time near the bottom edge, each for its own time. */
+export function useToast(): Toast {
   const [text, setText] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -53,7 +46,7 @@ export function useToast({ colors = 'theme' }: { colors?: ToastColors } = {}): T
     }, durationMs);
   }, []);
 
-  return { show, host: text === null ? null : <ToastBox text={text} colors={colors} /> };
+  return { show, host: text === null ? null : <ToastBox text={text} /> };
 }
 
 const styles = StyleSheet.create({

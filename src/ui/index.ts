@@ -11,6 +11,6 @@ export {
 } from './ListStates';
 export { NamedPressable, type NamedPressableProps } from './NamedPressable';
 export { Picture, type PictureProps } from './Picture';
-export { useToast, type Toast, type ToastColors } from './Toast';
+export { useToast, type Toast } from './Toast';
 export * from './tokens';
 export { useTheme, type Theme } from './useTheme';

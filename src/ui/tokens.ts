@@ -1,5 +1,3 @@
-import { blackColor } from '@/core/colorSets';
-
 /** Fixed colours that no theme changes. */
 export const palette = {
   white: '#FFFFFF',
@@ -10,12 +8,6 @@ export const palette = {
   dim: 'rgba(0,0,0,0.5)',
   danger: '#d52121',
 } as const;
-
-/**
- * The colours the colour record holds when the app loads, before the saved
- * theme is applied: the sign-in, registration and contact toasts keep them.
- */
-export const startColors = { primary: blackColor.primary, text: palette.white } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 

@@ -9,12 +9,12 @@ import { DialogFrame } from './DialogFrame';
 import { ListStates, type ListStatus } from './ListStates';
 import { NamedPressable } from './NamedPressable';
 import { Picture } from './Picture';
-import { useToast, type ToastColors } from './Toast';
+import { useToast } from './Toast';
 
 const red: ThemeSnapshot = { ...redColor, gradient: [redColor.primary, redColor.gradientSecond] };
 
-function ToastScreen({ colors }: { colors?: ToastColors }) {
-  const toast = useToast({ colors });
+function ToastScreen() {
+  const toast = useToast();
   return (
     <>
       <NamedPressable label="kısa" onPress={() => toast.show('Kaydedildi', 1000)} />
@@ -41,18 +41,15 @@ describe('toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  test.each([
-    ['the theme in force', 'theme' as const, redColor.primary],
-    ['the start colours, whatever theme was chosen', 'start' as const, '#2b323b'],
-  ])('wears %s', async (_what, colors, background) => {
+  test('wears the theme in force', async () => {
     await render(
       <ThemeProvider theme={red}>
-        <ToastScreen colors={colors} />
+        <ToastScreen />
       </ThemeProvider>,
     );
     await fireEvent.press(screen.getByLabelText('kısa'));
     expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
-      background,
+      redColor.primary,
     );
   });
 });
@@ -137,13 +134,14 @@ describe('list states', () => {
 });
 
 test.each([
-  ['a plain control gets a 44 x 44 target', undefined, { minWidth: 44, minHeight: 44 }],
-  ['a size fixed by design holds', { width: 36, height: 36 }, { width: 36, height: 36 }],
-])('%s', async (_what, size, expected) => {
-  await render(<NamedPressable label="Kapat" size={size} />);
-  expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Kapat' }).props.style)).toEqual(
-    expect.objectContaining(expected),
+  ['a small control gets a 44 x 44 target', false, [44, 44]],
+  ['a size fixed by design holds', true, [undefined, undefined]],
+])('%s', async (_what, fixedSize, least) => {
+  await render(
+    <NamedPressable label="Kapat" fixedSize={fixedSize} style={{ width: 36, height: 36 }} />,
   );
+  const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Kapat' }).props.style);
+  expect([style.minWidth, style.minHeight]).toEqual(least);
 });
 
 test('a picture is named by what it shows, or hidden when it only decorates', async () => {

@@ -5,10 +5,8 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -19,6 +17,7 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
+import { Composer } from '@/ui';
 
 import { CommentRow } from './CommentRow';
 
@@ -45,6 +44,7 @@ export interface CommentListProps {
 }
 
 const SIGNED_OUT_PLACEHOLDER = 'Yorum yapmak için giriş yapınız';
+const ignore = () => undefined;
 
 const keyOf = (_item: CommentRecord, index: number) => `c${index}`;
 const renderRow: ListRenderItem<CommentRecord> = ({ item }) => <CommentRow comment={item} />;
@@ -114,48 +114,43 @@ export function CommentList({
         windowSize={7}
       />
       {logged ? (
-        <View style={listStyles.composer}>
-          <View style={listStyles.inputCard}>
-            <TextInput
-              testID="comment-input"
-              accessibilityLabel={LocaleTexts.locale.Yorumunuz}
-              style={listStyles.input}
-              placeholder={LocaleTexts.locale.Yorumunuz}
-              placeholderTextColor="#888"
-              value={text}
-              onChangeText={setText}
-              maxLength={maxLength}
-              onSubmitEditing={() => send(false)}
-              submitBehavior="submit"
-              returnKeyType="send"
-            />
-          </View>
-          <Pressable
-            testID="comment-send"
-            accessibilityRole="button"
-            accessibilityLabel="Gönder"
-            accessibilityState={{ busy: sending, disabled: sending }}
-            onPress={() => send(true)}
-            style={[listStyles.send, { backgroundColor: theme.primary }]}
-          >
-            {sending ? (
+        <Composer
+          style={listStyles.composer}
+          fieldStyle={listStyles.inputCard}
+          sendStyle={[listStyles.send, { backgroundColor: theme.primary }]}
+          testID="comment-input"
+          sendTestID="comment-send"
+          placeholder={LocaleTexts.locale.Yorumunuz}
+          placeholderTextColor="#888"
+          value={text}
+          onChangeText={setText}
+          maxLength={maxLength}
+          onSubmit={() => send(false)}
+          onSend={() => send(true)}
+          returnKeyType="send"
+          sending={sending}
+          sendContent={
+            sending ? (
               <ActivityIndicator testID="comment-sending" color="#fff" />
             ) : (
               <Ionicons name="send" size={22} color="#fff" />
-            )}
-          </Pressable>
-        </View>
+            )
+          }
+        />
       ) : (
-        <View style={listStyles.composer}>
-          <TextInput
-            testID="comment-input-disabled"
-            accessibilityLabel={SIGNED_OUT_PLACEHOLDER}
-            style={[listStyles.inputCard, listStyles.input]}
-            placeholder={SIGNED_OUT_PLACEHOLDER}
-            placeholderTextColor="#888"
-            editable={false}
-          />
-        </View>
+        <Composer
+          style={listStyles.composer}
+          fieldStyle={listStyles.inputCard}
+          testID="comment-input-disabled"
+          placeholder={SIGNED_OUT_PLACEHOLDER}
+          placeholderTextColor="#888"
+          value=""
+          onChangeText={ignore}
+          onSend={ignore}
+          editable={false}
+          hideSend
+          sendContent={null}
+        />
       )}
     </KeyboardAvoidingView>
   );
@@ -176,14 +171,13 @@ const listStyles = StyleSheet.create({
     backgroundColor: '#eeeeee',
   },
   inputCard: {
-    flex: 1,
     height: 50,
     borderRadius: 8,
     backgroundColor: '#fff',
-    justifyContent: 'center',
     paddingHorizontal: 12,
     marginRight: 8,
+    fontSize: 15,
+    color: '#000',
   },
-  input: { fontSize: 15, color: '#000' },
   send: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdBanner } from '@/ads/AdBanner';
+import { AdBanner } from '@/ads';
 import { useAppState } from '@/core/store/AppProvider';
-import { AutoPager } from '@/news/AutoPager';
+import { AutoPager } from '@/news';
 
 import { VarQuestionCard } from './VarQuestionCard';
 

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image as PictureImage,
   Pressable,
@@ -15,6 +14,7 @@ import { AdBanner } from '@/ads/AdBanner';
 import type { VarRefereeEntry, VarTeamEntry, VarWeekEntry } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
+import { ListLoading } from '@/ui';
 
 import {
   refereeLoad,
@@ -119,14 +119,7 @@ function Grid<T>({
   testID: string;
 }) {
   const waiting = useGridSpinner();
-  const theme = useThemeColors();
-  if (waiting) {
-    return (
-      <View style={gridStyles.spinner} testID={`${testID}-spinner`}>
-        <ActivityIndicator size="large" color={theme.primary} />
-      </View>
-    );
-  }
+  if (waiting) return <ListLoading top style={gridStyles.spinner} testID={`${testID}-spinner`} />;
   const rows = Array.isArray(data) ? (data as T[]) : [];
   return (
     <FlatList
@@ -279,7 +272,7 @@ export function TeamVarGrid({ season }: VarGridProps) {
 }
 
 const gridStyles = StyleSheet.create({
-  spinner: { paddingTop: 30, alignItems: 'center' },
+  spinner: { paddingTop: 30 },
   banner: { alignItems: 'center' },
   bannerSpace: { marginVertical: 10 },
   row: { justifyContent: 'flex-start', paddingHorizontal: 4 },

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import type { VarQuestionSummary } from '@/core/api/records';
+import { ListMessage } from '@/ui';
 
 import { VarQuestionCard } from './VarQuestionCard';
 
@@ -42,7 +43,14 @@ export function VarList({ data, header }: VarListProps) {
           </View>
         </>
       }
-      ListEmptyComponent={<Text style={listStyles.empty}>{EMPTY_TEXT}</Text>}
+      ListEmptyComponent={
+        <ListMessage
+          top
+          style={listStyles.emptyArea}
+          textStyle={listStyles.empty}
+          text={EMPTY_TEXT}
+        />
+      }
       initialNumToRender={6}
       windowSize={7}
     />
@@ -53,5 +61,6 @@ const listStyles = StyleSheet.create({
   list: { flex: 1, marginHorizontal: 10, marginTop: 10 },
   banner: { alignItems: 'center' },
   item: { marginTop: 10 },
-  empty: { color: 'grey', fontSize: 18, textAlign: 'center', marginTop: 20 },
+  emptyArea: { marginTop: 20 },
+  empty: { color: 'grey', fontSize: 18 },
 });

@@ -154,7 +154,7 @@ describe('the VAR question pop-up', () => {
     const { opener, store } = await mountPopup();
     for (const close of [
       () => fireEvent.press(screen.getByTestId('var-popup-close')),
-      () => fireEvent.press(screen.getByTestId('var-popup-backdrop')),
+      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
       () => fireEvent(screen.getByTestId('var-popup-modal'), 'requestClose'),
     ]) {
       await act(() => opener(makeVarQuestionSummary()));

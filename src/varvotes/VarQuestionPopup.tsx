@@ -5,8 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image as PictureImage,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -17,6 +15,7 @@ import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { orientation } from '@/platform/orientation';
 import { push, type OpenedNotification } from '@/platform/push';
+import { DialogFrame, NamedPressable } from '@/ui';
 
 import { handlePushOpened } from './pushRouting';
 import { setUpPush } from './pushSetup';
@@ -71,13 +70,14 @@ function PictureStrip({ pictures, width }: { pictures: VarPicture[]; width: numb
 function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) {
   const [loading, setLoading] = useState(true);
   return (
-    <Modal
+    // No onClose: the system back action does not close it; only its own button does.
+    <DialogFrame
       testID="var-fullscreen-modal"
       visible
-      animationType="fade"
+      label="Tam ekran"
+      placement="fill"
+      backdrop="#000"
       supportedOrientations={['landscape-right']}
-      // The system back action does not close it; only its own button does.
-      onRequestClose={() => undefined}
     >
       <View style={popupStyles.fullScreen} testID="var-fullscreen">
         <VarClipPlayer uri={uri} style={StyleSheet.absoluteFill} onLoading={setLoading} />
@@ -89,17 +89,16 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
             style={popupStyles.fullScreenSpinner}
           />
         ) : null}
-        <Pressable
+        <NamedPressable
           testID="var-fullscreen-close"
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          label="Kapat"
           onPress={onClose}
           style={popupStyles.fullScreenClose}
         >
           <Ionicons name="close" size={18} color="#fff" />
-        </Pressable>
+        </NamedPressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -191,23 +190,17 @@ export function VarQuestionPopup() {
   const texts = LocaleTexts.locale;
 
   return (
-    <Modal
+    <DialogFrame
       testID="var-popup-modal"
       visible={data !== null}
-      transparent
+      label={texts.VarSorusu}
+      onClose={close}
+      closeOnBackdrop
       animationType="slide"
-      onRequestClose={close}
       supportedOrientations={['portrait', 'landscape-right']}
     >
       {data ? (
-        <View style={popupStyles.backdrop}>
-          <Pressable
-            testID="var-popup-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
+        <>
           <View
             testID="var-popup-card"
             style={[popupStyles.card, { height: cardHeight, width: windowWidth - 20 }]}
@@ -215,15 +208,9 @@ export function VarQuestionPopup() {
             <View style={[popupStyles.header, { height: cardHeight * (hasMedia ? 0.06 : 0.12) }]}>
               <PictureImage source={APP_ICON} style={popupStyles.appIcon} />
               <Text style={popupStyles.title}>{texts.VarSorusu}</Text>
-              <Pressable
-                testID="var-popup-close"
-                accessibilityRole="button"
-                accessibilityLabel="Kapat"
-                onPress={close}
-                hitSlop={10}
-              >
+              <NamedPressable testID="var-popup-close" label="Kapat" onPress={close} hitSlop={10}>
                 <Ionicons name="close-circle" size={26} color="#d52121" />
-              </Pressable>
+              </NamedPressable>
             </View>
             <View style={popupStyles.body}>
               {pictures.length > 0 ? <PictureStrip pictures={pictures} width={mediaWidth} /> : null}
@@ -235,15 +222,15 @@ export function VarQuestionPopup() {
                     active={!fullScreen}
                     style={popupStyles.clipView}
                   />
-                  <Pressable
+                  <NamedPressable
                     testID="var-popup-fullscreen"
-                    accessibilityRole="button"
-                    accessibilityLabel="Tam ekran"
+                    label="Tam ekran"
                     onPress={openFullScreen}
+                    fixedSize
                     style={popupStyles.fullScreenButton}
                   >
                     <Ionicons name="expand" size={20} color="#fff" />
-                  </Pressable>
+                  </NamedPressable>
                 </View>
               ) : null}
               <View style={popupStyles.teams}>
@@ -266,41 +253,33 @@ export function VarQuestionPopup() {
               <Text style={popupStyles.question}>{data.QuestionName}</Text>
             </View>
             <View style={popupStyles.answers}>
-              <Pressable
+              <NamedPressable
                 testID="var-answer-yes"
-                accessibilityRole="button"
-                accessibilityLabel={texts.Evet}
+                label={texts.Evet}
                 onPress={() => answer(true)}
                 style={popupStyles.answer}
               >
                 <Text style={popupStyles.answerText}>{texts.Evet}</Text>
-              </Pressable>
+              </NamedPressable>
               <View style={popupStyles.answerLine} />
-              <Pressable
+              <NamedPressable
                 testID="var-answer-no"
-                accessibilityRole="button"
-                accessibilityLabel={texts.Hayir}
+                label={texts.Hayir}
                 onPress={() => answer(false)}
                 style={popupStyles.answer}
               >
                 <Text style={popupStyles.answerText}>{texts.Hayir}</Text>
-              </Pressable>
+              </NamedPressable>
             </View>
           </View>
           {fullScreen && clip ? <FullScreenClip uri={clip} onClose={closeFullScreen} /> : null}
-        </View>
+        </>
       ) : null}
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const popupStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: { backgroundColor: '#eeeeee', borderRadius: 15, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
@@ -348,9 +327,9 @@ const popupStyles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#309c37',

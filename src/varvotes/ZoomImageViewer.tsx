@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { DialogFrame, NamedPressable } from '@/ui';
 
 export interface ZoomImageViewerProps {
   /** The picture shown; the viewer is closed while null. */
@@ -77,22 +79,27 @@ function ZoomablePicture({ uri }: { uri: string }) {
 /** A picture over the whole screen, zoomed by pinching or a double tap, with a close icon. */
 export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
   return (
-    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogFrame
+      visible={uri !== null}
+      label="Fotoğraf"
+      onClose={onClose}
+      placement="fill"
+      backdrop="transparent"
+    >
       <GestureHandlerRootView style={viewerStyles.root}>
         {uri ? <ZoomablePicture uri={uri} /> : null}
         <View style={viewerStyles.closeArea} pointerEvents="box-none">
-          <Pressable
+          <NamedPressable
             testID="zoom-close"
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
+            label="Kapat"
             onPress={onClose}
             style={viewerStyles.close}
           >
             <Ionicons name="close" size={24} color="#fff" />
-          </Pressable>
+          </NamedPressable>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -100,9 +107,9 @@ const viewerStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
   closeArea: { position: 'absolute', top: 40, right: 20 },
   close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: 'rgba(128,128,128,0.8)',
     alignItems: 'center',
     justifyContent: 'center',

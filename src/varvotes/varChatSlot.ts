@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { VarChatRoom as LiveChatRoom } from '@/livechat/VarChatScreen';
+import { VarChatRoom as LiveChatRoom } from '@/livechat';
 
 /**
  * The decision's live chat room shown in the comments tab of "VarDetails" for

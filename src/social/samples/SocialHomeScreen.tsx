@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
-import { SocialInbox } from '@/livechat/SocialInbox';
+import { SocialInbox } from '@/livechat';
 
 import { sampleHeaderOptions } from './sampleHeader';
 import { SocialFeed } from './SocialFeed';
@@ -29,8 +29,14 @@ export function SocialHomeScreen({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     navigation.setOptions(
-      sampleHeaderOptions(ToggleDrawer, () => navigation.navigate('DrawerRight', undefined)),
+      sampleHeaderOptions(
+        ToggleDrawer,
+        () => navigation.navigate('DrawerRight', undefined),
+        theme.primary,
+      ),
     );
+    // The header keeps the colours of the screen's first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, ToggleDrawer]);
 
   return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
+import { useTheme } from '@/ui';
 
 import { sampleHeaderOptions, type SampleNavigation } from './sampleHeader';
 import { SocialPostCard } from './SocialPostCard';
@@ -10,10 +11,13 @@ import { SocialPostCard } from './SocialPostCard';
 /** A sample post with two more below it and a comment box that keeps nothing. */
 export function SocialPostScreen({ navigation }: { navigation?: SampleNavigation }) {
   const { ToggleDrawer } = useAppActions();
+  const { primary } = useTheme();
   useEffect(() => {
     navigation?.setOptions(
-      sampleHeaderOptions(ToggleDrawer, () => navigation.navigate('DrawerRight')),
+      sampleHeaderOptions(ToggleDrawer, () => navigation.navigate('DrawerRight'), primary),
     );
+    // The header keeps the colours of the screen's first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, ToggleDrawer]);
   return (
     <View style={styles.screen}>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/core/theme';
+import { NamedPressable } from '@/ui';
 
 /** What the sample screens use of a navigator, when one draws them. */
 export interface SampleNavigation {
@@ -14,33 +14,24 @@ export interface SampleNavigation {
 export function sampleHeaderOptions(
   toggleDrawer: () => void,
   openSearch: () => void,
+  primary: string,
 ): StackNavigationOptions {
   return {
     title: 'QUELMARIS',
     headerTitleAlign: 'center',
     headerTitleStyle: { fontWeight: 'bold', color: '#FFFFFF' },
     headerBackTitle: 'Geri',
-    headerStyle: { backgroundColor: ThemeColors.primary, elevation: 0, shadowOpacity: 0 },
+    headerStyle: { backgroundColor: primary, elevation: 0, shadowOpacity: 0 },
     headerShadowVisible: false,
     headerLeft: () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menü"
-        onPress={toggleDrawer}
-        style={styles.button}
-      >
+      <NamedPressable label="Menü" onPress={toggleDrawer} style={styles.button}>
         <Ionicons name="menu" size={26} color="#FFFFFF" />
-      </Pressable>
+      </NamedPressable>
     ),
     headerRight: () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ara"
-        onPress={openSearch}
-        style={styles.button}
-      >
+      <NamedPressable label="Ara" onPress={openSearch} style={styles.button}>
         <Ionicons name="search" size={22} color="#FFFFFF" />
-      </Pressable>
+      </NamedPressable>
     ),
   };
 }

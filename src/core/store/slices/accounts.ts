@@ -1,3 +1,4 @@
+import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { isRecord } from '@/core/guards';
 
 import { followedFirst, splitNotifications } from '../mappers';
@@ -6,7 +7,7 @@ import { patch, withUser, withProviderId, isSignedOut, type Req, type Reducers }
 
 /** `userData` while nobody is signed in. */
 export function signedOutUser(): SignedOutUser {
-  return { uid: false, id: -1 };
+  return { uid: false, id: SIGNED_OUT_USER_ID };
 }
 
 export interface AccountsSlice {

@@ -1,0 +1,3 @@
+// What other features use of the live chat.
+export { SocialInbox } from './SocialInbox';
+export { VarChatRoom } from './VarChatScreen';
