@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { DatePicker } from '@/platform/datePicker';
+import { Picture } from '@/ui';
 
 import { MatchOddsCard, type OddsCardMatch } from './MatchOddsCard';
 import { leagueCaps } from './oddsRules';
@@ -181,7 +181,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           style={styles.sport}
           onPress={() => chooseSport('futbol')}
         >
-          <Image source={FOOTBALL} style={styles.sportPicture} />
+          <Picture decorative source={FOOTBALL} style={styles.sportPicture} />
           <Text style={styles.sportText}>FUTBOL</Text>
         </Pressable>
         <Pressable
@@ -190,7 +190,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           style={styles.sport}
           onPress={() => chooseSport('basket')}
         >
-          <Image source={BASKETBALL} style={styles.sportPicture} />
+          <Picture decorative source={BASKETBALL} style={styles.sportPicture} />
           <Text style={styles.sportText}>BASKETBOL</Text>
         </Pressable>
       </View>
@@ -222,7 +222,12 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           return (
             <View style={styles.sectionHeader}>
               {logo ? (
-                <Image source={{ uri: logo }} style={styles.leagueLogo} testID="league-logo" />
+                <Picture
+                  decorative
+                  source={{ uri: logo }}
+                  style={styles.leagueLogo}
+                  testID="league-logo"
+                />
               ) : null}
               <Text style={styles.sectionTitle}>{leagueCaps(section.title)}</Text>
             </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
+import { outOfSight } from '@/ui/outOfSight';
 
 export interface LiveScoreHeaderProps {
   minimal?: boolean;
@@ -27,10 +28,12 @@ export function LiveScoreHeader(props: LiveScoreHeaderProps) {
       accessibilityRole="switch"
       accessibilityLabel={LocaleTexts.locale.canli}
       accessibilityState={{ checked: live }}
+      aria-checked={live}
       testID="live-toggle"
     >
-      {/* The row is the one control: a switch of its own would toggle a second time. */}
-      <View pointerEvents="none">
+      {/* The row is the one control: a switch of its own would toggle a second
+          time, and a second tab stop would name the same thing again. */}
+      <View pointerEvents="none" {...outOfSight(true)}>
         <Switch value={live} trackColor={{ false: 'red', true: '#2ecc71' }} testID="live-switch" />
       </View>
       <Text style={[styles.liveText, { color: live ? '#ffffff' : '#dfdfdf' }]}>

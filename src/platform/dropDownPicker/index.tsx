@@ -7,6 +7,8 @@ import type { DropDownPickerProps } from './types';
 // The placeholder's own entry, so that it can be chosen like the others.
 const PLACEHOLDER = '\u0000placeholder';
 
+const BUTTON = { accessibilityRole: 'button' } as const;
+
 export function DropDownPickerField({
   items,
   placeholder,
@@ -57,6 +59,9 @@ export function DropDownPickerField({
       textStyle={value === null ? placeholderStyle : undefined}
       testID={testID}
       containerProps={{ accessibilityLabel }}
+      // The field and each entry are buttons, so that Space presses them in the browser too.
+      props={BUTTON}
+      itemProps={BUTTON}
     />
   );
 }
