@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_ERROR, AXIOS_OK } from '@/core/api/status';
+import type { RouteWithoutId } from '@/core/navigation';
 import { type AppContextValue, type NavigationRequest } from '@/core/store';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
@@ -136,7 +137,7 @@ export function UserSettings() {
     ]);
   };
 
-  const open = (url: NavigationRequest['url']) => () => Navigate({ url, id: null });
+  const open = (url: RouteWithoutId) => () => Navigate({ url, id: null } as NavigationRequest);
   const texts = LocaleTexts.locale;
   const colors = useThemeColors();
   const switchColors = { false: '#cccccc', true: colors.primary };

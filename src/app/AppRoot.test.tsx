@@ -10,7 +10,8 @@ import { blackColor, redColor, ThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { analyticsTesting } from '@/platform/analytics/local';
 
-import { AppRoot } from './AppRoot';
+import { AppRoot, pageTitle } from './AppRoot';
+import { HEADER_TITLE } from './headerOptions';
 import { TEST_USER } from './testing/TestHome';
 
 jest.mock('@/home/Home', () => jest.requireActual('./testing/TestHome'));
@@ -98,6 +99,16 @@ describe('screen views', () => {
     await press(screen.getByTestId('pending-back'));
     expect(reported()).toEqual(['Login', 'Home']);
   });
+});
+
+// Tabs and history read apart: no screen but Home takes the app's name.
+test.each([
+  ['its header title', { title: 'Haber' }, 'News', 'Haber'],
+  ["its route name under the app's name", { title: HEADER_TITLE }, 'LiveScore', 'LiveScore'],
+  ['its route name without a title', {}, 'VarStatistic', 'VarStatistic'],
+  ["the app's name on Home", { title: HEADER_TITLE }, 'Home', HEADER_TITLE],
+])('a page is titled by %s', (_case, options, name, title) => {
+  expect(pageTitle(options, { name })).toBe(title);
 });
 
 describe('session', () => {

@@ -155,9 +155,12 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
     setTimeout(() => actions.Navigate(request), 0);
   };
   const go =
-    (url: NavigationRequest['url'], id: NavigationRequest['id'] = null) =>
+    <N extends NavigationRequest['url']>(
+      url: N,
+      id: Extract<NavigationRequest, { url: N }>['id'] = null,
+    ) =>
     () =>
-      open({ url, id });
+      open({ url, id } as NavigationRequest);
   const items: MenuItem[] = [
     {
       label: locale.Anasayfa,

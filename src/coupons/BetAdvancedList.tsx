@@ -11,7 +11,9 @@ import { OddsGroupRow } from './OddsGroupRow';
 /** Every market of one match of the odds list; any option goes onto the coupon. */
 export function BetAdvancedList({ route }: MainScreenProps<'BetAdvancedList'>) {
   const colors = useThemeColors();
-  const target = isRecord(route.params?.id) ? route.params.id : {};
+  const target: Readonly<Record<string, unknown>> = isRecord(route.params?.id)
+    ? route.params.id
+    : {};
   const betCode = target.betCode;
   const matchName = typeof target.matchName === 'string' ? target.matchName : '';
   // Built once: the markets came with the odds list and are not reloaded.

@@ -16,7 +16,9 @@ type Props = Pick<MainScreenProps<'NewPostScreen'>, 'navigation' | 'route'>;
 export function NewPostScreen({ navigation, route }: Props) {
   const { Navigate } = useAppActions();
   const snapshot = useAppSnapshot();
-  const param = isRecord(route.params?.id) ? route.params.id : {};
+  const param: Readonly<Record<string, unknown>> = isRecord(route.params?.id)
+    ? route.params.id
+    : {};
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
 

@@ -16,7 +16,9 @@ type Props = Pick<MainScreenProps<'PostCommentScreen'>, 'navigation' | 'route'>;
 export function PostCommentScreen({ navigation, route }: Props) {
   const { Navigate } = useAppActions();
   const snapshot = useAppSnapshot();
-  const param = isRecord(route.params?.id) ? route.params.id : {};
+  const param: Readonly<Record<string, unknown>> = isRecord(route.params?.id)
+    ? route.params.id
+    : {};
   const threadText = typeof param.content === 'string' ? param.content : '';
   const [comment, setComment] = useState('');
 

@@ -130,7 +130,7 @@ export function VarChatRoom({ matchID, varID }: VarChatRoomProps) {
 /** The route, which nothing opens; it reads {matchID, varID} under `id`. */
 export function VarChatScreen({ route }: MainScreenProps<'VarChatScreen'>) {
   const params = route.params?.id;
-  const inputs = isRecord(params) ? params : {};
+  const inputs: Readonly<Record<string, unknown>> = isRecord(params) ? params : {};
   return (
     <VarChatRoom
       matchID={inputs.matchID as VarChatRoomProps['matchID']}

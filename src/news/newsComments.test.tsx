@@ -70,7 +70,7 @@ afterEach(() => {
 });
 
 function renderScreen(id: unknown, state = makeSignedInState(fan)) {
-  const route = { key: 'NewsComment-1', name: 'NewsComment' as const, params: { id } };
+  const route = { key: 'NewsComment-1', name: 'NewsComment' as const, params: { id } as never };
   return renderWithProvider(<NewsComment route={route} navigation={{} as never} />, state, {
     strict: false,
   });

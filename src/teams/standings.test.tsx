@@ -27,7 +27,7 @@ async function open(param: unknown = null) {
   await render(
     <Standings
       navigation={{} as never}
-      route={{ key: 'Standings', name: 'Standings', params: { id: param } }}
+      route={{ key: 'Standings', name: 'Standings', params: { id: param } as never }}
     />,
   );
   await waitFor(() =>

@@ -48,7 +48,11 @@ const fixtureMatch = (over: Record<string, unknown>) => ({
   ...over,
 });
 
-const route = (id: unknown) => ({ key: 'TeamEvent-1', name: 'TeamEvent' as const, params: { id } });
+const route = (id: unknown) => ({
+  key: 'TeamEvent-1',
+  name: 'TeamEvent' as const,
+  params: { id } as never,
+});
 
 async function openPage(id: unknown, state = {}) {
   const view = await renderWithStore(<TeamEvent navigation={{} as never} route={route(id)} />, {

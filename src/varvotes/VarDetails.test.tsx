@@ -40,7 +40,7 @@ async function open(
   const screenOf = () => (
     <AppContext.Provider value={value}>
       <VarDetails
-        route={{ key: 'VarDetails-1', name: 'VarDetails', params }}
+        route={{ key: 'VarDetails-1', name: 'VarDetails', params: params as never }}
         navigation={{} as never}
       />
     </AppContext.Provider>

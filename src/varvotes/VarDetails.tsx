@@ -167,7 +167,7 @@ function DetailContent({ id, add }: { id: number; add: boolean }) {
 
 /** The screen of one VAR decision: the question and results, the comments and the photos. */
 export function VarDetails({ route }: MainScreenProps<'VarDetails'>) {
-  const params = route.params as { id?: unknown; add?: unknown } | undefined;
+  const params = route.params;
   const id = wholeNumber(params?.id);
   const add = params?.add === true;
   if (id === null || id === 0) {

@@ -19,7 +19,7 @@ function plain(value: unknown): string {
 
 /** The decisions of one week, referee or team, under a header with their count. */
 export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
-  const param = (route.params as { id?: unknown } | undefined)?.id;
+  const param = route.params?.id;
   const target = isRecord(param) ? param : null;
   const list = useAppState((s) => s.VarListData);
   const actions = useAppActions();

@@ -34,7 +34,7 @@ async function openStatistic(index?: number, seasons: unknown = { status: AXIOS_
   });
   const rendered = await renderWithStore(
     <VarStatistic
-      route={{ key: 'VarStatistic-1', name: 'VarStatistic', params: { id: { index } } }}
+      route={{ key: 'VarStatistic-1', name: 'VarStatistic', params: { id: { index } } as never }}
       navigation={{} as never}
     />,
     { state: { ...lists, userData: makeUser({ id: 7 }) } as never },
@@ -169,7 +169,7 @@ describe('the VAR list screen', () => {
   async function openList(target: Record<string, unknown>, state: Record<string, unknown> = {}) {
     return renderWithStore(
       <VarListScreen
-        route={{ key: 'VarListScreen-1', name: 'VarListScreen', params: { id: target } }}
+        route={{ key: 'VarListScreen-1', name: 'VarListScreen', params: { id: target } as never }}
         navigation={{} as never}
       />,
       { state: { ...lists, ...state } as never },

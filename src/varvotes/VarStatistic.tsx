@@ -60,7 +60,7 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
   const [entries, setEntries] = useState<readonly SeasonEntry[]>(varSeasonTable);
   const [season, setSeason] = useState(MAIN_VAR_SEASON);
   const [picked, setPicked] = useState<number | null>(null);
-  const param = (route.params as { id?: unknown } | undefined)?.id;
+  const param = route.params?.id;
   const [index, setIndex] = useState(() => {
     const asked = isRecord(param) ? wholeNumber(param.index) : null;
     return asked !== null && asked <= 3 ? asked : 0;

@@ -44,7 +44,12 @@ export function Home({
       <Pressable onPress={() => actions.Navigate({ url: 'VarDetails', id: 12 })}>
         <Text>open VarDetails</Text>
       </Pressable>
-      <Pressable onPress={() => actions.Navigate({ url: 'Home', id: 7 })}>
+      <Pressable
+        onPress={() =>
+          // Home takes no id: this one only shows that the store's parameters arrive.
+          actions.Navigate({ url: 'Home', id: 7 } as never)
+        }
+      >
         <Text>Home again</Text>
       </Pressable>
       <Pressable onPress={() => void actions.setLogin(TEST_USER)}>

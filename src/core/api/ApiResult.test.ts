@@ -104,6 +104,7 @@ describe('the result rule', () => {
   });
 });
 
+// A list whose rows are not records is read by the list readers: its bad rows are dropped.
 describe('grouping methods given a body that is not a list of records', () => {
   test.each([
     [
@@ -113,22 +114,10 @@ describe('grouping methods given a body that is not a list of records', () => {
       () => ApiClient.match_list('2021-02-25', 0, 7),
     ],
     [
-      'odds',
-      '/api/bets/list/2021-03-01/7',
-      '[1,2]',
-      () => ApiClient.odds('2021-03-01', 7, 'futbol'),
-    ],
-    [
       'oddsBasket',
       '/api/bets/basket/list/2021-03-01/7',
       'not json',
       () => ApiClient.oddsBasket('2021-03-01', 7),
-    ],
-    [
-      'match_list',
-      '/api/match/LiveMatches/7/2021-02-25/0',
-      '[{"m_StageId":1},null]',
-      () => ApiClient.match_list('2021-02-25', 0, 7),
     ],
   ])('%s answered %s... with %s gives AXIOS_ERROR', async (_name, path, body, call) => {
     answer(path, 200, body);

@@ -11,6 +11,7 @@ import {
   type ResultVariant,
 } from './ApiResult';
 import type { VarQuestionFilter } from './records';
+import { listReaders } from './records/readers';
 
 type Arg = PathArgument;
 
@@ -102,6 +103,7 @@ export const LegacyApiClient = {
     return get(path`varQuestion/list/`, {
       query: query(members as QueryMembers),
       emptyFailureList: true,
+      build: listReaders.varQuestions,
     });
   },
 

@@ -170,11 +170,12 @@ describe.each([
     'HomeTeamProviderId',
     'LeagueOrder',
     true,
+    'm_id',
   ],
-  ['odds', groupOdds, 'LeagueId', 'BetCode', 'Order', false],
+  ['odds', groupOdds, 'LeagueId', 'BetCode', 'Order', false, 'MatchId'],
 ] as const)(
   '%s grouping invariants',
-  (_name, group, keyField, dropField, orderField, orderRequired) => {
+  (_name, group, keyField, dropField, orderField, orderRequired, idField) => {
     const row = fc.record(
       {
         [keyField]: fc.constantFrom(1, 2, '1', 'x'),
@@ -187,7 +188,7 @@ describe.each([
     test('keep, order and key', () => {
       fc.assert(
         fc.property(fc.array(row, { maxLength: 30 }), (generated) => {
-          const rows = generated.map((r, index) => ({ ...r, index }));
+          const rows = generated.map((r, index) => ({ ...r, index, [idField]: index }));
           const sections = group(rows) as unknown as {
             data: { index: number }[];
             LeagueOrder: unknown;

@@ -9,16 +9,19 @@ import type { BetMatch, LeagueOddsSection, MatchGroup, MatchRecord } from './rec
 
 type Row = Record<string, unknown>;
 
-/** The rows of a body: a list's elements or an object's member values, in order. */
-function rowsOf(body: unknown): Row[] {
+/**
+ * The rows of a body: a list's elements or an object's member values, in
+ * order. A row that is no record, or that lacks the field naming its match,
+ * is dropped, so one bad row neither fails the list nor reaches a screen.
+ */
+function rowsOf(body: unknown, idField: string): Row[] {
   if (typeof body !== 'object' || body === null) {
     throw new BodyError('answer is not a list of records');
   }
   const rows: unknown[] = Array.isArray(body) ? body : Object.values(body);
-  for (const row of rows) {
-    if (!isRecord(row)) throw new BodyError('answer holds a row that is not a record');
-  }
-  return rows as Row[];
+  return rows.filter(
+    (row): row is Row => isRecord(row) && row[idField] !== undefined && row[idField] !== null,
+  );
 }
 
 // Orders compare as numbers; one that is not a number goes last, so the sort
@@ -40,13 +43,14 @@ function byOrder<S extends { LeagueOrder: unknown }>(sections: S[]): S[] {
 // of their key (same value, same type), opened by `open` at its first row.
 function groupRows<S extends { data: unknown[]; LeagueOrder: unknown }>(
   body: unknown,
+  idField: string,
   dropped: (row: Row) => boolean,
   keyOf: (row: Row) => unknown,
   open: (row: Row) => S,
 ): S[] {
   const sections: S[] = [];
   const byKey = new Map<unknown, S>();
-  for (const row of rowsOf(body)) {
+  for (const row of rowsOf(body, idField)) {
     if (dropped(row)) continue;
     const key = keyOf(row);
     const section = byKey.get(key);
@@ -69,6 +73,7 @@ function groupRows<S extends { data: unknown[]; LeagueOrder: unknown }>(
 export function groupMatchList(body: unknown, leagueNameField: string): MatchGroup[] {
   return groupRows(
     body,
+    'm_id',
     (row) => row.HomeTeamProviderId === null,
     (row) => row.m_StageId,
     (row) => ({
@@ -90,6 +95,7 @@ const NO_ORDER = 999;
 export function groupOdds(body: unknown): LeagueOddsSection[] {
   return groupRows(
     body,
+    'MatchId',
     (row) => row.BetCode === null,
     (row) => row.LeagueId,
     (row) => ({

@@ -1,5 +1,11 @@
 export { lazyScreen, preloadScreen, type LazyGetComponent } from './lazyScreen';
-export type { MainRouteParams, StoreParams } from './params';
+export type {
+  IdParams,
+  MainRouteIds,
+  MainRouteParams,
+  RootIdParams,
+  RouteWithoutId,
+} from './params';
 export {
   DRAWER_SCREEN,
   mainRouteNames,

@@ -3,11 +3,13 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { MainRouteParams, StoreParams } from './params';
+import type { IdParams, MainRouteParams, RootIdParams } from './params';
 import type { DRAWER_SCREEN, MainRouteName } from './routeNames';
 
 export type MainStackParamList = {
-  [K in MainRouteName]: K extends keyof MainRouteParams ? MainRouteParams[K] : StoreParams;
+  [K in MainRouteName]: K extends keyof MainRouteParams
+    ? MainRouteParams[K]
+    : IdParams<K> | undefined;
 };
 
 export type DrawerParamList = {
@@ -16,8 +18,8 @@ export type DrawerParamList = {
 
 export type RootStackParamList = {
   App: NavigatorScreenParams<DrawerParamList> | undefined;
-  Login: StoreParams;
-  Register: StoreParams;
+  Login: RootIdParams;
+  Register: RootIdParams | { loginType?: unknown; phoneNumber?: string };
 };
 
 /** The props of a main-stack screen; its navigation reaches the drawer and the root stack too. */

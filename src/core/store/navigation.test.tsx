@@ -32,7 +32,7 @@ function StoreProbe() {
 function Home() {
   const value = useContext(AppContext)!;
   useEffect(() => {
-    if (openOnMount) value.actions.Navigate({ url: openOnMount, id: 3 });
+    if (openOnMount) value.actions.Navigate({ url: openOnMount, id: 3 } as NavigationRequest);
     // Once, when Home mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -139,11 +139,11 @@ test.each(['Login', 'Register'] as const)(
     await renderApp();
     await run((s) => s.actions.Navigate({ url: rootScreen, id: null }));
     expect(names(rootRoutes())).toEqual(['App', rootScreen]);
-    await run((s) => s.actions.Navigate({ url: 'MatchInfo', id: 9 }));
+    await run((s) => s.actions.Navigate({ url: 'MatchInfo', id: { matchId: 9 } }));
     expect(names(rootRoutes())).toEqual(['App']);
     expect(names(mainRoutes())).toEqual(['Home', 'MatchInfo']);
     await run((s) => s.actions.Navigate({ url: rootScreen, id: null }));
-    await run((s) => s.actions.Push({ url: 'TeamEvent', id: 4 }));
+    await run((s) => s.actions.Push({ url: 'TeamEvent', id: { Team: 4 } }));
     expect(names(rootRoutes())).toEqual(['App']);
     expect(names(mainRoutes())).toEqual(['Home', 'MatchInfo', 'TeamEvent']);
   },
@@ -193,7 +193,7 @@ test('Push opens a new route each time, with its id only', async () => {
 
 test('root-stack names reach the root stack; goBack closes the top route', async () => {
   await renderApp();
-  await run((s) => s.actions.Navigate({ url: 'MatchInfo', id: 1 }));
+  await run((s) => s.actions.Navigate({ url: 'MatchInfo', id: { matchId: 1 } }));
   await run((s) => s.actions.Navigate({ url: 'Login', id: null }));
   expect(names(rootRoutes())).toEqual(['App', 'Login']);
   expect(rootRoutes()[1].params).toEqual({ id: null, add: undefined });
@@ -212,4 +212,30 @@ test('Navigate to "App" from a root route returns to the app', async () => {
   expect(names(rootRoutes())).toEqual(['App', 'Register']);
   await run((s) => s.actions.Navigate({ url: 'App', id: null }));
   expect(names(rootRoutes())).toEqual(['App']);
+});
+
+test('store navigation takes the routes of the table, each with the id it declares', () => {
+  // Checked by the compiler: each marked line must fail to type-check.
+  const requests: NavigationRequest[] = [
+    { url: 'VarDetails', id: 819, add: true },
+    { url: 'MatchInfo', id: { matchId: 20192, iddaaId: 1, index: 0 } },
+    { url: 'Login', id: null },
+    // @ts-expect-error no route of the table
+    { url: 'VarDetail', id: 819 },
+    // @ts-expect-error the match page is opened with a record naming its match
+    { url: 'MatchInfo', id: 20192 },
+    // @ts-expect-error the team page's record names its club under `Team`
+    { url: 'TeamEvent', id: { team: 3125 } },
+    // @ts-expect-error the sign-in screen takes no id
+    { url: 'Login', id: 7 },
+  ];
+  expect(requests.map((r) => r.url)).toEqual([
+    'VarDetails',
+    'MatchInfo',
+    'Login',
+    'VarDetail',
+    'MatchInfo',
+    'TeamEvent',
+    'Login',
+  ]);
 });

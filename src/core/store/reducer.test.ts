@@ -348,7 +348,7 @@ const cases: Record<StoreRequestType, Case> = {
     from: { navigation: navigator },
   },
   Push: {
-    request: { type: 'Push', payload: { url: 'TeamEvent', id: 1 } },
+    request: { type: 'Push', payload: { url: 'TeamEvent', id: { Team: 1 } } },
     from: { navigation: navigator },
   },
   goBack: { request: { type: 'goBack' }, from: { navigation: navigator } },

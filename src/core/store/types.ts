@@ -4,6 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
+import type { IdParams } from '@/core/navigation/params';
 import type { MainRouteName, RootRouteName } from '@/core/navigation/routeNames';
 import type {
   CommentRecord,
@@ -67,12 +68,13 @@ export interface CouponPick {
 /** The coupon being built: its picks keyed by the text of their `id`, one per match. */
 export type Coupon = Readonly<Record<string, CouponPick>>;
 
-/** The payload of `Navigate` and `Push`: a route of the route table, never any text. */
-export interface NavigationRequest {
-  url: MainRouteName | RootRouteName;
-  id?: unknown;
-  add?: boolean;
-}
+/**
+ * The payload of `Navigate` and `Push`: a route of the route table, never any
+ * text, with the `id` that route declares.
+ */
+export type NavigationRequest =
+  | { [N in MainRouteName]: { url: N } & IdParams<N> }[MainRouteName]
+  | { url: RootRouteName; id?: null; add?: boolean };
 
 /** The shell's navigation container, on which store navigation acts. */
 export type StoreNavigator = Pick<

@@ -1,16 +1,27 @@
 /** @jest-environment node */
 import { ApiClient } from '@/core/api/ApiClient';
+import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import { AXIOS_OK, type ApiResponse } from '@/core/api/ApiResult';
 import { useStandin } from '@/test/standin';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
-type Operation = [name: string, call: () => ApiResponse<unknown>, good: Record<string, unknown>];
+type Operation = [
+  name: string,
+  call: () => ApiResponse<unknown>,
+  good: Record<string, unknown>,
+  /** What the kept items become, for the lists answered in sections. */
+  shape?: (kept: Record<string, unknown>[]) => unknown,
+];
 
 const question = { vq_id: 812, questionname: 'Penaltı mı?' };
 const comment = { t_ProviderId: 1, u_NickName: 'ali', Date: '2026-1-1 10:0:0', Content: 'evet' };
 const match = { m_id: 20192, HomeTeamName: 'A', AwayTeamName: 'B' };
+const liveRow = { ...match, m_StageId: 5, LeagueOrder: 1, LeagueName: 'Süper Lig' };
+const betRow = { MatchId: 20192, BetCode: 1001, LeagueId: 3, LeagueTitle: 'Süper Lig', Order: 1 };
+const oddsSections = (kept: object[]) =>
+  kept.length === 0 ? [] : [{ title: 'Süper Lig', data: kept, LeagueOrder: 1, LeagueId: 3 }];
 
 // Every list the services answer with, as the app asks for it, with one good item of its kind.
 const operations: Operation[] = [
@@ -52,6 +63,22 @@ const operations: Operation[] = [
   ['getWeeklyPoints', () => ApiClient.getWeeklyPoints(7), { UserId: 7, PointSum: 3 }],
   ['getUserWeeklyPoints', () => ApiClient.getUserWeeklyPoints(7), { UserId: 7, PointSum: 3 }],
   ['getMonthlyPoints', () => ApiClient.getMonthlyPoints(7), { UserId: 7, PointSum: 3 }],
+  [
+    'var_question_list (older pair)',
+    () => LegacyApiClient.var_question_list(2654, false, []),
+    question,
+  ],
+  [
+    'match_list',
+    () => ApiClient.match_list('2021-02-25', 0, 7),
+    liveRow,
+    (kept) =>
+      kept.length === 0
+        ? []
+        : [{ title: 'Süper Lig', data: kept, SeasonProviderId: 5, LeagueOrder: 1 }],
+  ],
+  ['odds', () => ApiClient.odds('2021-03-01', 7, 'futbol'), betRow, oddsSections],
+  ['oddsBasket', () => ApiClient.oddsBasket('2021-03-01', 7), betRow, oddsSections],
 ];
 
 async function answered(call: () => ApiResponse<unknown>, body: unknown): Promise<unknown> {
@@ -61,7 +88,7 @@ async function answered(call: () => ApiResponse<unknown>, body: unknown): Promis
   return result?.data;
 }
 
-describe.each(operations)('%s keeps only items of its kind', (_name, call, good) => {
+describe.each(operations)('%s keeps only items of its kind', (_name, call, good, shape) => {
   test.each([
     ['a null', [null], []],
     ['a number', [1], []],
@@ -69,7 +96,7 @@ describe.each(operations)('%s keeps only items of its kind', (_name, call, good)
     ['a list', [[good]], []],
     ['one good item among bad ones', [null, good, 7, 'x', {}, { other: 1 }], [good]],
   ])('%s', async (_case, body, kept) => {
-    expect(await answered(call, body)).toEqual(kept);
+    expect(await answered(call, body)).toEqual(shape ? shape(kept) : kept);
   });
 });
 

@@ -4,7 +4,8 @@ import { providerIdForTeam } from '../tables';
 import type { AppProviderState, StoreUser } from '../types';
 
 /** One request to the reducer: its type, and its payload where it carries one. */
-export type Req<T extends string, P = undefined> = P extends undefined
+// Not distributed over a union payload: one request type per name.
+export type Req<T extends string, P = undefined> = [P] extends [undefined]
   ? { type: T; payload?: undefined }
   : { type: T; payload: P };
 
