@@ -48,6 +48,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/artifacts/*',
       'bench/out/*',
+      'android/*',
+      'ios/*',
     ],
   },
   {

@@ -1,5 +1,6 @@
-// Two projects: the app as a phone sees it, and the `.web.ts` variants under
-// the web preset so that neither set of platform files goes untested.
+// The app as a phone sees it, and the `.web.ts` variants under the web preset
+// so that neither set of platform files goes untested; beside them the Firebase
+// SDK in plain Node and the generated native projects.
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   setupFilesAfterEnv: ['./jest.warmup.js'],
@@ -22,6 +23,11 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
+      // The Google sign-in's own mock of its native module, for the phone variant's tests.
+      setupFiles: [
+        ...shared.setupFiles,
+        './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+      ],
       testMatch: [
         '<rootDir>/{src,standin,e2e,index}/**/*.test.{ts,tsx}',
         '<rootDir>/*.test.{ts,tsx}',
@@ -45,6 +51,14 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,standin}/**/*.node.test.{ts,tsx}'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testPathIgnorePatterns: shared.testPathIgnorePatterns,
+    },
+    {
+      // The native projects that `expo prebuild` writes from app.config.ts, in a
+      // temporary copy of the repository.
+      displayName: 'native',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: shared.testPathIgnorePatterns,
     },
   ],

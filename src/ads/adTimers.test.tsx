@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settings } from '@/core/settings';
 import type { AdCatalog } from '@/core/api/records';
 import { adNetworkTesting } from '@/platform/ads/local';
 import { makeAdCatalog, makeAdImage, renderWithStore } from '@/test/factories';
@@ -105,7 +106,7 @@ describe('InterstitialAd', () => {
       expect(view.toJSON()).toBeNull();
       const calls = adNetworkTesting.interstitialCalls;
       expect(calls.slice(0, 2)).toEqual([
-        { name: 'setUnitId', unitId: 'standin-interstitial' },
+        { name: 'setUnitId', unitId: settings.adInterstitial },
         { name: 'setTestDevices', ids: ['SIMULATOR'] },
       ]);
       expect(

@@ -5,6 +5,8 @@ import { StatusBar, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/core/api/ApiClient';
+import { AXIOS_NO_DATA } from '@/core/api/ApiResult';
+import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import { CONSTANT } from '@/core/constants';
 import { blackColor, redColor, ThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
@@ -45,6 +47,8 @@ const reported = () => analyticsTesting.views.map((view) => view.screen_name);
 beforeEach(() => {
   jest.useFakeTimers();
   analyticsTesting.reset();
+  // No service answers the shell's tests: the start's read of the Home VAR info finds nothing.
+  jest.spyOn(LegacyApiClient, 'homeVarQuestion').mockResolvedValue({ status: AXIOS_NO_DATA });
 });
 
 afterEach(async () => {

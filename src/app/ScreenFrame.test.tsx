@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AXIOS_NO_DATA } from '@/core/api/ApiResult';
+import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import { renderWithProvider } from '@/test/factories';
 
 import { RETRY_TEXT, SCREEN_FAILED_TEXT, frameScreen } from './ScreenFrame';
@@ -25,6 +27,8 @@ test('a screen that fails to render says so in its place, records why, and can b
 });
 
 test("a screen waits for the start's login check, and stays shown after a sign-out", async () => {
+  // No service answers here: the check's read of the Home VAR info finds nothing.
+  jest.spyOn(LegacyApiClient, 'homeVarQuestion').mockResolvedValue({ status: AXIOS_NO_DATA });
   const Framed = frameScreen('LiveScore', () => <Text>live</Text>);
   const { store } = await renderWithProvider(<Framed />);
   expect(screen.getByTestId('session-waiting')).toBeOnTheScreen();
@@ -36,4 +40,5 @@ test("a screen waits for the start's login check, and stays shown after a sign-o
     await store.current.actions.logOut();
   });
   expect(screen.getByText('live')).toBeOnTheScreen();
+  jest.restoreAllMocks();
 });

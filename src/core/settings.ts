@@ -46,14 +46,52 @@ export const settings = {
   iosRateUrl: pick(process.env.EXPO_PUBLIC_IOS_RATE_URL, `${STANDIN}site/store/ios`),
   shareLink: pick(process.env.EXPO_PUBLIC_SHARE_LINK, `${STANDIN}site/get`),
   inviteLink: pick(process.env.EXPO_PUBLIC_INVITE_LINK, `${STANDIN}site/var/`),
-  /** Push service application id. */
+  // Vendor section: the phone SDKs' ids, also written into the native projects
+  // by app.config.ts. Defaults are the vendors' published test ids where they
+  // have them (AdMob's sample app and ad units), so a phone build from the
+  // repository shows test ads; where a vendor publishes none, a placeholder
+  // that no project answers to. No real id is committed.
+
+  /** Push service application id (a UUID in a real project). */
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'standin-push-app'),
-  /** Ad unit ids: one banner per platform, one interstitial for all. */
-  adBannerAndroid: pick(process.env.EXPO_PUBLIC_AD_BANNER_ANDROID, 'standin-banner-android'),
-  adBannerIos: pick(process.env.EXPO_PUBLIC_AD_BANNER_IOS, 'standin-banner-ios'),
-  adInterstitial: pick(process.env.EXPO_PUBLIC_AD_INTERSTITIAL, 'standin-interstitial'),
+  /** The ad network's application ids, one per platform (native projects only). */
+  adMobAppIdAndroid: pick(
+    process.env.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID,
+    'ca-app-pub-3940256099942544~3347511713',
+  ),
+  adMobAppIdIos: pick(
+    process.env.EXPO_PUBLIC_ADMOB_APP_ID_IOS,
+    'ca-app-pub-3940256099942544~1458002511',
+  ),
+  /** Ad unit ids: one banner per platform (the medium rectangle runs on the Android one), one interstitial for all. */
+  adBannerAndroid: pick(
+    process.env.EXPO_PUBLIC_AD_BANNER_ANDROID,
+    'ca-app-pub-3940256099942544/6300978111',
+  ),
+  adBannerIos: pick(
+    process.env.EXPO_PUBLIC_AD_BANNER_IOS,
+    'ca-app-pub-3940256099942544/2934735716',
+  ),
+  adInterstitial: pick(
+    process.env.EXPO_PUBLIC_AD_INTERSTITIAL,
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
   /** Web client id of the Google sign-in. */
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'standin-google-client'),
+  /**
+   * iOS client id of the Google sign-in ("<number>-<key>.apps.googleusercontent.com"):
+   * the iOS sign-in asks for it, and its reverse is the app's URL scheme.
+   */
+  googleIosClientId: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    'standin-ios.apps.googleusercontent.com',
+  ),
+  /** Facebook app id and client token (both end up inside the app, as Facebook intends). */
+  facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),
+  facebookClientToken: pick(
+    process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+    'standin-facebook-client-token',
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -12,6 +12,17 @@ import { readChatMessage, type ChatMessage } from './records';
 const standin = useStandin();
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/** Runs the like heart's 300 ms pulse to its end inside the test. */
+async function pulse() {
+  await act(() => jest.advanceTimersByTime(400));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 const pick = (n: number, multiplier: number) =>
   makeCouponPick({
     id: `${1000 + n}`,
@@ -69,6 +80,7 @@ describe('a coupon card', () => {
   test('a like raises the count and sends nothing', async () => {
     await show(coupon([pick(1, 1.5)], 7));
     await fireEvent.press(screen.getByTestId('chat-like-c1'));
+    await pulse();
     await settle();
     expect(screen.getByTestId('chat-likes-c1')).toHaveTextContent('1');
     expect(standin.requests.filter((r) => r.url === '/api/chat/LikeComment/')).toEqual([]);
@@ -90,6 +102,7 @@ describe('the reaction bar', () => {
     expect(screen.queryByLabelText('Yanıtla')).toBeNull();
     await fireEvent.press(screen.getByTestId('chat-like-m1'));
     await fireEvent.press(screen.getByTestId('chat-like-m1'));
+    await pulse();
     await settle();
     expect(screen.getByTestId('chat-likes-m1')).toHaveTextContent('5');
     const likes = standin.requests.filter((r) => r.url === '/api/chat/LikeComment/');

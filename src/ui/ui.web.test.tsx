@@ -56,7 +56,7 @@ function Opener() {
 test('the dialog is named, keeps focus inside, closes on Escape and gives focus back', async () => {
   await show(<Opener />);
   const opener = document.querySelector<HTMLElement>('[data-testid="opener"]')!;
-  opener.focus();
+  await act(async () => opener.focus());
   await act(async () => opener.click());
 
   const dialog = document.querySelector<HTMLElement>('[role="dialog"]');

@@ -6,20 +6,15 @@
 // list's content upright again and corrects the wheel's direction (checked in
 // chromium), and only an inverted list opens at the newest message of a long
 // room without measuring every row before it.
-import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { isNotice, type ChatItem, type ChatMessage, type ChatUser } from '../records';
+import { messageTime } from './messageTime';
 import type { ChatViewProps, OutgoingMessage } from './types';
 
 export const CHAT_BACKGROUND = '#2d3436';
-
-function formatTime(ms: number): string {
-  return ms > 0 ? dayjs(ms).locale('tr').format('HH:mm') : '';
-}
 
 const keyOf = (item: ChatItem) => (isNotice(item) ? `notice-${item._id}` : `m-${item._id}`);
 
@@ -68,7 +63,7 @@ const MessageRow = memo(function MessageRow({
         accessible={false}
       >
         {renderBubble({ currentMessage: message, userId })}
-        <Text style={styles.time}>{formatTime(message.createdAt)}</Text>
+        <Text style={styles.time}>{messageTime(message.createdAt)}</Text>
       </Pressable>
     </View>
   );

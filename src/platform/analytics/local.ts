@@ -4,6 +4,7 @@ const views: ScreenView[] = [];
 let failure: Error | null = null;
 
 export const analytics: AnalyticsService = {
+  linked: true,
   async logScreenView(view) {
     if (failure) throw failure;
     views.push({ screen_name: view.screen_name, screen_class: view.screen_class });

@@ -5,6 +5,8 @@ export interface ScreenView {
 }
 
 export interface AnalyticsService {
+  /** False where no analytics SDK is part of the build: reports then go nowhere. */
+  readonly linked: boolean;
   /** Reports a screen view; rejects when the report could not be made. */
   logScreenView(view: ScreenView): Promise<void>;
 }

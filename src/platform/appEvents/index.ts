@@ -1,3 +1,11 @@
-// The vendor's SDK cannot be reached from these builds; events are kept in memory.
-export { appEvents } from './local';
+import { AppEventsLogger } from 'react-native-fbsdk-next';
+
+import type { AppEventsService } from './types';
+
+/** Facebook's app events, by name and without parameters. */
+export const appEvents: AppEventsService = {
+  logEvent(name) {
+    AppEventsLogger.logEvent(name);
+  },
+};
 export type * from './types';

@@ -1,18 +1,13 @@
 import { makeLocalToken, stableId } from '../auth/localTokens';
+import { AppleSignInError } from './errors';
 import type {
   AppleCredentialState,
   AppleScope,
-  AppleSignInErrorCode,
   AppleSignInResponse,
   AppleSignInService,
 } from './types';
 
-export class AppleSignInError extends Error {
-  constructor(readonly code: AppleSignInErrorCode) {
-    super(code);
-    this.name = 'AppleSignInError';
-  }
-}
+export { AppleSignInError };
 
 type AppleCall =
   | { method: 'performRequest'; requestedScopes: AppleScope[]; nonce: string }

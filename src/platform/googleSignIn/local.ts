@@ -1,19 +1,14 @@
 import { makeLocalToken, stableId } from '../auth/localTokens';
 import { chooserQueue, isEmailAddress, type ChooserRequest } from './chooser';
+import { GoogleSignInError } from './errors';
 import type {
   GoogleAccount,
-  GoogleSignInErrorCode,
   GoogleSignInOptions,
   GoogleSignInResult,
   GoogleSignInService,
 } from './types';
 
-export class GoogleSignInError extends Error {
-  constructor(readonly code: GoogleSignInErrorCode) {
-    super(code);
-    this.name = 'GoogleSignInError';
-  }
-}
+export { GoogleSignInError };
 
 type GoogleCall =
   { method: 'configure'; offlineAccess: boolean } | { method: 'signIn' | 'signOut' };

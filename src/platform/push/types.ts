@@ -17,9 +17,12 @@ export interface PushService {
   promptForPushNotifications(): Promise<boolean>;
   /** The one handler of opened notifications; a later call replaces it, null removes it. */
   setNotificationOpenedHandler(handler: NotificationOpenedHandler | null): void;
-  /** Ties this device to an app account; resolves to the service's answer. */
+  /**
+   * Ties this device to an app account; resolves to the service's answer, or
+   * to nothing where the service gives none (OneSignal's SDK on phones).
+   */
   setExternalUserId(id: string): Promise<unknown>;
   removeExternalUserId(): Promise<unknown>;
-  /** Sets one tag of this device (notifications are subscribed by tag). */
+  /** Sets one tag of this device (notifications are subscribed by tag; the phones' service keeps text). */
   sendTag(key: string, value: string | boolean): void;
 }

@@ -1,25 +1,50 @@
-import { Linking } from 'react-native';
+import { AccessToken, LoginManager, Settings, ShareDialog } from 'react-native-fbsdk-next';
 
-import { social as onDevice } from './local';
-import { isShareableLink, sharerUrl } from './sharerUrl';
-import type { SocialService } from './types';
+import { isShareableLink } from './sharerUrl';
+import type { LinkShareContent, SocialService } from './types';
 
-// The vendor's SDK cannot be reached from these builds: login runs on the
-// on-device implementation, and the share dialog is Facebook's share page,
-// opened in the browser, which reports no post id.
+const linkContent = ({ contentUrl, quote }: LinkShareContent) => ({
+  contentType: 'link' as const,
+  contentUrl,
+  ...(quote ? { quote } : {}),
+});
+
+/**
+ * Facebook's SDK: login, the token it leaves, and the share dialog. The SDK
+ * logs in through the browser on iOS whatever behaviour is asked for.
+ */
 export const social: SocialService = {
-  initializeSdk: () => onDevice.initializeSdk(),
-  setLoginBehavior: (behavior) => onDevice.setLoginBehavior(behavior),
-  logInWithPermissions: (permissions) => onDevice.logInWithPermissions(permissions),
-  getCurrentAccessToken: () => onDevice.getCurrentAccessToken(),
-  logOut: () => onDevice.logOut(),
+  initializeSdk() {
+    Settings.initializeSDK();
+  },
+  setLoginBehavior(behavior) {
+    LoginManager.setLoginBehavior(behavior);
+  },
+  async logInWithPermissions(permissions) {
+    const result = await LoginManager.logInWithPermissions(permissions);
+    return { isCancelled: result.isCancelled, grantedPermissions: result.grantedPermissions };
+  },
+  async getCurrentAccessToken() {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token ? { accessToken: token.accessToken, userID: token.userID } : null;
+  },
+  logOut() {
+    LoginManager.logOut();
+  },
   async canShowShareDialog(content) {
-    return isShareableLink(content.contentUrl);
+    if (!isShareableLink(content.contentUrl)) return false;
+    try {
+      return await ShareDialog.canShow(linkContent(content));
+    } catch {
+      return false;
+    }
   },
   async showShareDialog(content) {
     try {
-      await Linking.openURL(sharerUrl(content));
-      return { outcome: 'shared' };
+      const result = await ShareDialog.show(linkContent(content));
+      return result.isCancelled
+        ? { outcome: 'cancelled' }
+        : { outcome: 'shared', postId: result.postId };
     } catch (error) {
       return { outcome: 'failed', error: String(error) };
     }
