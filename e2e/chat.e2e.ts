@@ -1,6 +1,6 @@
 // Two fans in two browsers: the public room, a reply thread, a like, a photo,
 // a match room and a private message cross from one to the other over the
-// stand-in's shared realtime database.
+// stand-in's shared realtime database, through the SDK in each browser.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -190,11 +190,10 @@ test('two fans talk in the public room, a thread, a like, a photo, a match room 
     await mert.page.getByTestId(`inbox-row-${ayse.id}`).click();
     await bubble(mert.page, 'Özelden yazıyorum', 'private-chat-screen').waitFor();
 
-    // The socket drops mid-conversation: what Ayşe writes meanwhile arrives once, in order.
-    h.standin.realtime.refuseConnections(true);
-    h.standin.realtime.dropConnections();
+    // The sockets drop mid-conversation: what Ayşe writes meanwhile waits in her SDK's queue and
+    // arrives once, in order.
+    h.standin.realtimeSdk.dropConnections();
     for (const text of ['Bir', 'İki', 'Üç']) await say(ayse.page, text, 'private-chat-screen');
-    h.standin.realtime.refuseConnections(false);
     for (const text of ['Bir', 'İki', 'Üç']) {
       await bubble(mert.page, text, 'private-chat-screen').waitFor({ timeout: 10000 });
     }

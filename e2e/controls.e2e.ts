@@ -100,3 +100,41 @@ test('Enter on a news comment posts it once and shows it once', async () => {
   });
   await context.close();
 });
+
+test('at 360 × 740 and 390 × 844 the week grid keeps its third column and the team panel its last club', async () => {
+  const { context, page } = await openApp(h);
+  await withScreenshot(page, 'controls-phone-sizes', async () => {
+    await page.getByText(NEWS[0].title).first().waitFor();
+    for (const [width, height] of [
+      [360, 740],
+      [390, 844],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await page.goto(`${h.appUrl}VarStatistic`);
+      const tiles = page.locator('[data-testid^="week-tile-"]');
+      await tiles.nth(2).waitFor();
+      const third = await tiles.nth(2).boundingBox();
+      const first = await tiles.nth(0).boundingBox();
+      assert.ok(third && first, 'the tiles are drawn');
+      assert.equal(Math.round(third.y), Math.round(first.y), `${width}: three tiles share a row`);
+      assert.ok(third.x + third.width <= width, `${width}: the third tile is inside the screen`);
+
+      await page.goto(`${h.appUrl}DrawerRight`);
+      const rows = page.locator('[data-testid^="drawer-team-"]');
+      await rows.first().waitFor();
+      await page.mouse.move(100, height / 2);
+      const last = rows.last();
+      for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 400);
+      await last.waitFor();
+      await page.waitForTimeout(300);
+      const row = await last.boundingBox();
+      const banner = await page.locator('[data-testid="ad-banner"]:visible').last().boundingBox();
+      assert.ok(row && banner);
+      assert.ok(
+        row.y + row.height <= banner.y + 1,
+        `${width}: the last club stands above the ad strip`,
+      );
+    }
+  });
+  await context.close();
+});

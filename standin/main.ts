@@ -13,7 +13,7 @@ async function main() {
     console.log(`  ${url}${mount}`);
   }
   console.log(`  ${url.replace(/^http/, 'ws')}documents (document database)`);
-  console.log(`  ${url} as the Firebase emulator host (sign-in)`);
+  console.log(`  ${url} as the Firebase emulator host (sign-in, /.ws, /v1/projects/)`);
   const stop = () => {
     standin.close().then(
       () => process.exit(0),

@@ -1,21 +1,25 @@
 /**
  * The stand-ins of the remote services in one Fastify server: ApiService under /api/, the older
  * client and admin services under /legacy/client/ and /legacy/admin/, the media store under
- * /media/, the web site under /site/, the IP echo at /ip, and over WebSockets the realtime
- * database at /realtime and the forum's document database at /documents. Each instance has its
- * own world and its own databases.
+ * /media/, the web site under /site/, the IP echo at /ip, and the Firebase SDK's protocols over
+ * the realtime database (chat) and the document database (forum): the sign-in REST calls, the
+ * realtime database at /.ws and the document REST calls under /v1/projects/. Each instance has
+ * its own world and databases.
  */
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { createDocumentStandin, type DocumentStandin } from './documents/socketServer';
+import { DocumentEngine } from '../src/platform/documentDb/engine';
+import { MemoryDatabase } from '../src/platform/realtimeDb/engine/MemoryDatabase';
+
 import { createAuthStandin, type AuthStandin } from './firebase/auth';
+import { createDocumentsRest } from './firebase/documentsRest';
+import { createRealtimeSdkServer, type RealtimeSdkServer } from './firebase/realtimeSocket';
 import { HttpError, originOf } from './lib/http';
 import { communityRoutes } from './routes/community';
 import type { RouteContext } from './routes/context';
-import { createRealtimeStandin, type RealtimeStandin } from './realtime/socketServer';
 import { legacyClientRoutes } from './routes/legacy';
 import { legacyAdminRoutes } from './routes/legacyAdmin';
 import { matchRoutes } from './routes/matches';
@@ -65,12 +69,14 @@ export interface Standin {
   /** Read at each request: tests may push, splice or replace its entries. */
   faults: RouteFault[];
   world: World;
-  /** The shared realtime database, served over a WebSocket at /realtime. */
-  realtime: RealtimeStandin;
-  /** The shared document database (forum), served over a WebSocket at /documents. */
-  documents: DocumentStandin;
+  /** The shared realtime database's tree (chat rooms, presence, unread counts). */
+  realtime: { readonly db: MemoryDatabase };
+  /** The shared document database (forum). */
+  documents: { readonly db: DocumentEngine };
   /** The sign-in service of the Firebase SDK (its REST calls in emulator mode). */
   auth: AuthStandin;
+  /** The realtime database as the Firebase SDK speaks to it, at /.ws over the same tree. */
+  realtimeSdk: RealtimeSdkServer;
   requests: RecordedRequest[];
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
@@ -111,9 +117,11 @@ const pathOf = (url: string) => {
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const world = createWorld(new Date(), options.clockSpeed ?? clockSpeedFromEnv());
-  const realtime = createRealtimeStandin();
-  const documents = createDocumentStandin();
+  const realtime = { db: new MemoryDatabase() };
+  const documents = { db: new DocumentEngine() };
   const auth = createAuthStandin();
+  const realtimeSdk = createRealtimeSdkServer(realtime.db, auth.identify);
+  const documentsRest = createDocumentsRest(documents.db, auth.identify);
   const requests: RecordedRequest[] = [];
   const records = new WeakMap<FastifyRequest, RecordedRequest>();
   const uses = new WeakMap<RouteFault, number>();
@@ -245,17 +253,16 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   await app.register(async (media) => mediaRoutes(media, ctx), { prefix: '/media' });
   await app.register(async (site) => siteRoutes(site, ctx), { prefix: '/site' });
   await app.register(async (scope) => auth.routes(scope));
+  await app.register(async (scope) => documentsRest.routes(scope));
   app.get('/ip', async (req, reply) =>
     reply.header('content-type', 'text/plain; charset=utf-8').send(req.ip),
   );
 
   app.server.on('upgrade', (req, socket, head) => {
-    if (realtime.handleUpgrade(req, socket, head)) return;
-    if (!documents.handleUpgrade(req, socket, head)) socket.destroy();
+    if (!realtimeSdk.handleUpgrade(req, socket, head)) socket.destroy();
   });
   app.addHook('onClose', async () => {
-    realtime.close();
-    documents.close();
+    realtimeSdk.close();
   });
 
   return {
@@ -265,6 +272,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     realtime,
     documents,
     auth,
+    realtimeSdk,
     requests,
     async listen(port = 0) {
       const address = await app.listen({ port, host: '127.0.0.1' });

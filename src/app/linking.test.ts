@@ -10,7 +10,7 @@ import {
   type MainRouteName,
   type MainStackParamList,
 } from '@/core/navigation';
-import { readForumKey } from '@/forum/forumDirectory';
+import { forumKeyOf, readForumKey } from '@/forum/forumDirectory';
 import { readThreadTarget } from '@/forum/ForumDetailScreen';
 import { readCoupon } from '@/core/couponForms';
 import { threadOf } from '@/livechat/ChatCommentScreen';
@@ -219,9 +219,11 @@ const routeTable: RouteTable = {
   ],
   NewPostScreen: [
     {
-      params: { id: { id: 'gs', update: noop } },
-      path: '/NewPostScreen?id=gs',
-      back: { id: 'gs' },
+      // The forum's id alone: it comes back as the record the screen reads.
+      params: { id: { id: '2213', update: noop } },
+      path: '/NewPostScreen?id=2213',
+      back: { id: { id: 2213 } },
+      needs: (params) => forumKeyOf((idOf(params) as { id?: unknown } | undefined)?.id),
     },
   ],
   NewsComment: [{ params: { id: 5101 }, path: '/NewsComment?id=5101', back: { id: 5101 } }],

@@ -7,7 +7,12 @@ import {
 } from '@react-navigation/native';
 
 import { isRecord } from '@/core/guards';
-import { DRAWER_SCREEN, mainRouteNames, type RootStackParamList } from '@/core/navigation';
+import {
+  DRAWER_SCREEN,
+  mainRouteNames,
+  type MainRouteName,
+  type RootStackParamList,
+} from '@/core/navigation';
 
 import { mainStackRoutes } from './routes';
 
@@ -25,6 +30,19 @@ const RECORD_KEY: Partial<Record<string, 'id' | 'data' | null>> = {
   SendBet: null,
   Home: null,
 };
+
+/**
+ * Routes whose `id` is a record with an `id` member of its own: from the
+ * address `?id=…` they get the record back, never the bare value.
+ */
+const RECORD_WITH_ID = new Set<MainRouteName>([
+  'NewPostScreen',
+  'PostCommentScreen',
+  'ForumDetailScreen',
+  'PrivateChatScreen',
+  'UserFollowsLists',
+  'VarListScreen',
+]);
 
 const LEAF_ROUTES = new Set<string>([...mainRouteNames, 'Login', 'Register']);
 
@@ -102,7 +120,12 @@ export function fromAddressParams(name: string, query: Params): Params | undefin
   }
   const members = Object.keys(record);
   if (key !== null && members.length > 0) {
-    params[key] = key === 'id' && members.length === 1 && members[0] === 'id' ? record.id : record;
+    const bare =
+      key === 'id' &&
+      members.length === 1 &&
+      members[0] === 'id' &&
+      !RECORD_WITH_ID.has(name as MainRouteName);
+    params[key] = bare ? record.id : record;
   }
   return params;
 }

@@ -24,8 +24,6 @@ export const settings = {
   legacySecurityCode: pick(process.env.EXPO_PUBLIC_LEGACY_SECURITY_CODE, 'standin-legacy-code'),
   // No administrator credentials: every EXPO_PUBLIC_* value is inlined into the
   // public bundle, so `authenticate` takes them from its caller instead.
-  /** The shared realtime database's socket (chat rooms, presence, unread counts). */
-  realtimeUrl: pick(process.env.EXPO_PUBLIC_REALTIME_URL, `ws://${STANDIN_HOST}/realtime`),
   /** Root of the media file store; ends with "/". */
   mediaRoot: pick(process.env.EXPO_PUBLIC_MEDIA_ROOT, `${STANDIN}media/`),
   /** Header value sent with own-ad pictures to the media store only. */
@@ -34,8 +32,6 @@ export const settings = {
   siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, `${STANDIN}site/`),
   /** Host of the site's pages shown in web views (standings, fixture, formation, basketball); ends with "/". */
   webViewHostUrl: pick(process.env.EXPO_PUBLIC_WEB_VIEW_HOST_URL, `${STANDIN}site/`),
-  /** The shared document database's socket (forum threads, comments and likes). */
-  documentsUrl: pick(process.env.EXPO_PUBLIC_DOCUMENTS_URL, `ws://${STANDIN_HOST}/documents`),
   /** Answers with the caller's public IP as plain text. */
   ipEchoUrl: pick(process.env.EXPO_PUBLIC_IP_ECHO_URL, `${STANDIN}ip`),
   /** Store pages and share links. */

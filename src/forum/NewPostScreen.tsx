@@ -1,16 +1,20 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 
+import { forumKeyOf } from './forumDirectory';
 import { addThread } from './forumData';
+import { forumStyles } from './forumStyles';
 import { callOpenerReload } from './openerReload';
 import { useWritingScreen } from './writingHeader';
 
 type Props = Pick<MainScreenProps<'NewPostScreen'>, 'navigation' | 'route'>;
+
+export const NO_FORUM_TEXT = 'Forum bulunamadı.';
 
 /** Writes a new thread: a title and a text, sent with "Gönder" in the header. */
 export function NewPostScreen({ navigation, route }: Props) {
@@ -19,6 +23,8 @@ export function NewPostScreen({ navigation, route }: Props) {
   const param: Readonly<Record<string, unknown>> = isRecord(route.params?.id)
     ? route.params.id
     : {};
+  // Reopened from an address that lost its forum, the writer writes nowhere.
+  const forum = forumKeyOf(param.id);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
 
@@ -28,6 +34,7 @@ export function NewPostScreen({ navigation, route }: Props) {
       Navigate({ url: 'Login', id: null });
       return;
     }
+    if (!forum) return;
     const { update } = param;
     navigation.goBack();
     // The write outlives the screen; the list reloads once it has settled.
@@ -39,6 +46,13 @@ export function NewPostScreen({ navigation, route }: Props) {
   };
   useWritingScreen(navigation, postThread);
 
+  if (!forum) {
+    return (
+      <View style={styles.screen}>
+        <Text style={forumStyles.empty}>{NO_FORUM_TEXT}</Text>
+      </View>
+    );
+  }
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <TextInput

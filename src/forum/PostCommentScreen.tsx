@@ -6,11 +6,16 @@ import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 
+import { forumKeyOf } from './forumDirectory';
 import { addComment } from './forumData';
+import { isForumDocumentId } from './forumRecords';
+import { forumStyles } from './forumStyles';
 import { callOpenerReload } from './openerReload';
 import { useWritingScreen } from './writingHeader';
 
 type Props = Pick<MainScreenProps<'PostCommentScreen'>, 'navigation' | 'route'>;
+
+export const NO_THREAD_TEXT = 'Konu bulunamadı.';
 
 /** Writes a comment under the thread whose text it shows; "Gönder" in the header sends it. */
 export function PostCommentScreen({ navigation, route }: Props) {
@@ -20,6 +25,8 @@ export function PostCommentScreen({ navigation, route }: Props) {
     ? route.params.id
     : {};
   const threadText = typeof param.content === 'string' ? param.content : '';
+  // Reopened from an address that lost its thread, the writer writes nowhere.
+  const known = forumKeyOf(param.forumId) !== null && isForumDocumentId(param.id);
   const [comment, setComment] = useState('');
 
   const postComment = () => {
@@ -28,6 +35,7 @@ export function PostCommentScreen({ navigation, route }: Props) {
       Navigate({ url: 'Login', id: null });
       return;
     }
+    if (!known) return;
     const { update } = param;
     navigation.goBack();
     void addComment(
@@ -43,6 +51,13 @@ export function PostCommentScreen({ navigation, route }: Props) {
   };
   useWritingScreen(navigation, postComment);
 
+  if (!known) {
+    return (
+      <View style={styles.screen}>
+        <Text style={forumStyles.empty}>{NO_THREAD_TEXT}</Text>
+      </View>
+    );
+  }
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       {threadText !== '' ? (

@@ -173,6 +173,25 @@ describe('writing', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a new thread without its forum', NewPostScreen, { update: 'x' }, 'Forum bulunamadı.'],
+    ['a comment without its forum', PostCommentScreen, { id: 't1' }, 'Konu bulunamadı.'],
+    ['a comment without its thread', PostCommentScreen, { forumId: '2217' }, 'Konu bulunamadı.'],
+  ])(
+    '%s (an address that lost it) says so, and "Gönder" writes nothing',
+    async (_c, Writer, param, text) => {
+      const nav = writerNavigation();
+      await renderWithStore(<Writer navigation={nav as never} route={route(param)} />, {
+        state: signedIn(),
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      await pressSend(nav);
+      await settle();
+      expect(documentDbTesting.calls).toEqual([]);
+      expect(nav.goBack).not.toHaveBeenCalled();
+    },
+  );
+
   test('a comment: stored with the user’s team, then the view reloads, then the thread rises', async () => {
     await seedThread('2217', 't1', { title: 'Derbi', content: 'Ne dersiniz?', username: 'Ali' });
     const view = await renderWithStore(

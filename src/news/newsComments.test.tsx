@@ -8,7 +8,10 @@ import { useStandin } from '@/test/standin';
 
 import { NEWS } from '../../standin/data/news';
 import { NewsComment } from './NewsComment';
-import { COMMENT_RELOAD_MS, useNewsComments } from './useNewsComments';
+import { ApiClient } from '@/core/api/ApiClient';
+import { AXIOS_ERROR, AXIOS_OK } from '@/core/api/ApiResult';
+
+import { COMMENT_RELOAD_MS, NEWS_COMMENT_MAX_LENGTH, useNewsComments } from './useNewsComments';
 
 // A Jest set-up helper, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -134,6 +137,16 @@ test('the reload comes whatever the send gave, and not after the screen has clos
   await act(() => jest.advanceTimersByTime(COMMENT_RELOAD_MS * 2));
   await settle();
   expect(commentReads()).toBe(2);
+});
+
+test('the field takes no more than the service stores: one letter more is refused', async () => {
+  await renderScreen(NEWS_ID);
+  await until(() => screen.queryByTestId('comment-list') !== null);
+  expect(screen.getByTestId('comment-input').props.maxLength).toBe(NEWS_COMMENT_MAX_LENGTH);
+  const send = (length: number) =>
+    ApiClient.newsComment_Add('Kuzey', fan.id, NEWS_ID, 'a'.repeat(length));
+  expect((await send(NEWS_COMMENT_MAX_LENGTH))?.status).toBe(AXIOS_OK);
+  expect((await send(NEWS_COMMENT_MAX_LENGTH + 1))?.status).toBe(AXIOS_ERROR);
 });
 
 test('a signed-out user sends nothing', async () => {

@@ -24,30 +24,39 @@ export interface FirebaseApps {
   app(name?: string): FirebaseApp;
   /** An app with the sign-in seam on it (in memory unless a persistence is given). */
   signIn(name?: string, persistence?: Persistence): { app: FirebaseApp; auth: AuthService };
-  /** Deletes one app now (as when the app is closed). */
+  /** Deletes one app now, without signing out (as when the app is closed). */
   close(app: FirebaseApp): Promise<void>;
 }
 
 /** Apps made in a test are deleted after it. `base` is the stand-in's address. */
 export function firebaseApps(base: () => string): FirebaseApps {
-  const open = new Set<FirebaseApp>();
+  const open = new Map<FirebaseApp, AuthService | null>();
   let count = 0;
-  afterEach(async () => {
-    await Promise.all([...open].map((app) => deleteApp(app)));
-    open.clear();
-  });
+  // Signed out first: the SDK's token-refresh timer would otherwise outlive a deleted app.
+  const end = async (app: FirebaseApp) => {
+    await open
+      .get(app)
+      ?.signOut()
+      .catch(() => undefined);
+    open.delete(app);
+    await deleteApp(app);
+  };
+  afterEach(() => Promise.all([...open.keys()].map(end)));
   const apps: FirebaseApps = {
     host: () => emulatorHostOf(new URL(base()).host)!,
     app(name) {
       count += 1;
       const app = appFor(CONFIG, name ?? `client-${count}`);
-      open.add(app);
+      open.set(app, null);
       return app;
     },
     signIn(name, persistence = inMemoryPersistence) {
       const app = apps.app(name);
-      return { app, auth: firebaseAuth(startAuth(app, persistence, apps.host())) };
+      const auth = firebaseAuth(startAuth(app, persistence, apps.host()));
+      open.set(app, auth);
+      return { app, auth };
     },
+    // As when the app is closed: the session stays where the persistence keeps it.
     async close(app) {
       open.delete(app);
       await deleteApp(app);

@@ -188,3 +188,29 @@ test.each([
   });
   expect((await live.ask('ip')).status).toBe(200);
 });
+
+test.each([
+  [
+    'sign-in',
+    'identitytoolkit.googleapis.com/v1/accounts:signUp',
+    'content-type,x-client-version,x-firebase-gmpid,x-firebase-client',
+  ],
+  ['token refresh', 'securetoken.googleapis.com/v1/token', 'content-type,x-client-version'],
+  [
+    'documents',
+    'v1/projects/p/databases/(default)/documents:commit',
+    'authorization,content-type,google-cloud-resource-prefix,x-goog-api-client,x-goog-request-params,x-firebase-gmpid',
+  ],
+])('the browser may call %s with the SDK headers', async (_name, path, headers) => {
+  const answer = await live.ask(path, {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': headers,
+    },
+  });
+  expect(answer.status).toBe(204);
+  const allowed = String(answer.headers['access-control-allow-headers']).split(/,\s*/);
+  expect(allowed).toEqual(expect.arrayContaining(headers.split(',')));
+});

@@ -1,5 +1,6 @@
 /** Test helpers: Firebase apps of the SDK pointed at a stand-in, each a fresh app instance. */
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getAuth, signOut } from 'firebase/auth';
 
 let count = 0;
 const apps: FirebaseApp[] = [];
@@ -21,6 +22,8 @@ export function newApp(projectId = 'demo-quelmaris'): FirebaseApp {
 }
 
 export async function deleteApps(): Promise<void> {
+  // Signing out stops the user's token refresh timer, which deleting the app leaves running.
+  await Promise.all(apps.map((app) => signOut(getAuth(app)).catch(() => undefined)));
   await Promise.all(apps.splice(0).map((app) => deleteApp(app)));
 }
 

@@ -102,15 +102,17 @@ export const adNetwork: AdNetworkService = {
       const ad = requested;
       if (!ad?.loaded) return 'not-loaded';
       requested = null;
+      // An ad the SDK fails to present ends as an error event, not a rejection.
       return new Promise((resolve) => {
-        const stop = ad.addAdEventListener(AdEventType.CLOSED, () => {
-          stop();
-          resolve('closed');
-        });
-        ad.show().catch(() => {
-          stop();
-          resolve('not-loaded');
-        });
+        const stops = [
+          ad.addAdEventListener(AdEventType.CLOSED, () => settle('closed')),
+          ad.addAdEventListener(AdEventType.ERROR, () => settle('not-loaded')),
+        ];
+        function settle(answer: InterstitialShow) {
+          stops.forEach((stop) => stop());
+          resolve(answer);
+        }
+        ad.show().catch(() => settle('not-loaded'));
       });
     },
   },

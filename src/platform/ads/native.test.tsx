@@ -160,6 +160,18 @@ describe('the full-screen ad', () => {
     await expect(shown).resolves.toBe('closed');
     await expect(adNetwork.interstitial.show()).resolves.toBe('not-loaded');
   });
+
+  test('an ad the SDK fails to present ends the show', async () => {
+    const adNetwork = freshNetwork();
+    const loading = adNetwork.interstitial.request();
+    await act(async () => undefined);
+    const ad = mockSdk.interstitials[0];
+    ad.emit('loaded');
+    await loading;
+    const shown = adNetwork.interstitial.show();
+    ad.emit('error');
+    await expect(shown).resolves.toBe('not-loaded');
+  });
 });
 
 test('the simulator goes to the SDK under its own name for it', async () => {

@@ -15,6 +15,7 @@ export const SIMULATOR_TEST_DEVICE = 'SIMULATOR';
 export interface AdViewProps {
   unitId: string;
   size: AdViewSize;
+  /** Devices served test ads; the phones' SDK holds one list for every request of the run. */
   testDevices?: readonly string[];
   /** Called when the network has no ad for this view; the area stays empty. */
   onLoadFailed?: (error: Error) => void;

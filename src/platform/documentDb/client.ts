@@ -1,6 +1,6 @@
 /**
  * References, queries and snapshots over a backend that carries wire
- * messages: the in-memory engine (tests) or the stand-in's WebSocket (app).
+ * messages: the in-memory engine of the app's tests.
  * Paths, field names and values are checked here, before anything is sent;
  * what comes back is read strictly and copied for each reader.
  */
@@ -22,7 +22,6 @@ import type {
   Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
-  Unsubscribe,
 } from './types';
 import {
   copyStored,
@@ -43,11 +42,6 @@ export interface Backend {
   commit(write: WireWrite): Promise<void>;
   /** Resolves to the wire result, still to be read strictly. */
   read(target: WireTarget): Promise<unknown>;
-  listen(
-    target: WireTarget,
-    onNext: (result: unknown) => void,
-    onError: (error: DocumentDbError) => void,
-  ): Unsubscribe;
 }
 
 function asError(error: unknown): DocumentDbError {
@@ -140,22 +134,6 @@ export function createDatabase(backend: Backend): DocumentDatabase {
           throw asError(error);
         }
       },
-      onSnapshot(onNext, onError) {
-        return backend.listen(
-          target,
-          (raw) => {
-            let snapshot: QuerySnapshot;
-            try {
-              snapshot = querySnapshot(expectKind(raw, 'query').docs);
-            } catch (error) {
-              onError?.(asError(error));
-              return;
-            }
-            onNext(snapshot);
-          },
-          (error) => onError?.(error),
-        );
-      },
     };
     return q;
   }
@@ -218,22 +196,6 @@ export function createDatabase(backend: Backend): DocumentDatabase {
         return backend.commit({ kind: 'update', path, fields }).catch((error: unknown) => {
           throw asError(error);
         });
-      },
-      onSnapshot(onNext, onError) {
-        return backend.listen(
-          target,
-          (raw) => {
-            let snapshot: DocumentSnapshot;
-            try {
-              snapshot = docSnapshot(ref, expectKind(raw, 'doc').doc);
-            } catch (error) {
-              onError?.(asError(error));
-              return;
-            }
-            onNext(snapshot);
-          },
-          (error) => onError?.(error),
-        );
       },
     };
     return ref;

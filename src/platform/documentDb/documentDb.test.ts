@@ -154,38 +154,8 @@ describe('ordered reads', () => {
   });
 });
 
-describe('snapshot listeners', () => {
-  test('hear the current result at once, then each change, until unsubscribed', async () => {
-    const col = documentDb.collection('Forum/2212/threads');
-    await col.doc('a').set({ latestComment: 1 });
-    const seen: string[][] = [];
-    const stop = col.orderBy('latestComment', 'desc').onSnapshot((s) => seen.push(ids(s)));
-    expect(seen).toEqual([]);
-    await flush();
-    expect(seen).toEqual([['a']]);
-    await col.doc('b').set({ latestComment: 2 });
-    await col.doc('c').set({ other: 1 }); // not in the ordered result: no report
-    expect(seen).toEqual([['a'], ['b', 'a']]);
-    stop();
-    await col.doc('d').set({ latestComment: 3 });
-    expect(seen).toHaveLength(2);
-    expect(documentDbTesting.listenerCount).toBe(0);
-  });
-
-  test('a document listener hears creation and updates of that document only', async () => {
-    const ref = documentDb.doc('a/b');
-    const seen: unknown[] = [];
-    ref.onSnapshot((s) => seen.push(s.exists() ? s.data() : null));
-    await flush();
-    await ref.set({ v: 1 });
-    await documentDb.doc('a/c').set({ v: 2 });
-    await ref.update({ v: 3 });
-    expect(seen).toEqual([null, { v: 1 }, { v: 3 }]);
-  });
-});
-
 describe('injected failures', () => {
-  test('refused reads, writes and listens reject with the error and change nothing', async () => {
+  test('refused reads and writes reject with the error and change nothing', async () => {
     const error = new DocumentDbError('unavailable', 'down');
     documentDbTesting.failWith(error, 'write');
     await expect(documentDb.doc('a/b').set({ v: 1 })).rejects.toBe(error);
@@ -193,18 +163,8 @@ describe('injected failures', () => {
     expect(documentDbTesting.dump()).toEqual({});
     documentDbTesting.failWith(error);
     await expect(documentDb.collection('a').get()).rejects.toBe(error);
-    const onError = jest.fn();
-    documentDb.collection('a').onSnapshot(jest.fn(), onError);
-    await flush();
-    expect(onError).toHaveBeenCalledWith(error);
     documentDbTesting.failWith(null);
     await documentDb.doc('a/b').set({ v: 1 });
-    expect(documentDbTesting.calls.map((c) => c.op)).toEqual([
-      'set',
-      'set',
-      'read',
-      'listen',
-      'set',
-    ]);
+    expect(documentDbTesting.calls.map((c) => c.op)).toEqual(['set', 'set', 'read', 'set']);
   });
 });

@@ -1,9 +1,8 @@
-// No hosted database SDK is part of this build: phones and the browser talk to
-// the stand-in's document database, which runs the same engine as the tests.
-import { settings } from '@/core/settings';
+import { emulator, firebaseApp } from '../firebase/app';
+import { firebaseDocumentDb } from './firebase';
 
-import { createRemoteDatabase } from './remote';
-
-export const documentDb = createRemoteDatabase({ url: settings.documentsUrl }).db;
+export const documentDb = firebaseDocumentDb(() =>
+  import('./connect').then(({ connect }) => connect(firebaseApp(), emulator())),
+);
 export { FieldValue, Timestamp, DocumentDbError } from './values';
 export type * from './types';

@@ -1,27 +1,18 @@
 /**
- * The wire between the app's database client and the stand-in server: JSON
- * messages over one WebSocket. Every write and read carries an id chosen by
- * the client; the server answers each id once and remembers the ids of the
- * writes it applied, so a write sent again after a dropped connection is
- * answered without being applied twice.
+ * The wire form of the in-memory document database's messages: writes,
+ * targets and results as JSON, read back strictly, so the app's tests see
+ * copies and refusals as a remote database would give them.
  *
- *   client → server  {t:"write", id, write} {t:"read", id, target}
- *                    {t:"listen", id, target} {t:"unlisten", id}
- *   server → client  {t:"written", id, error?} {t:"result", id, result?, error?}
- *                    {t:"snapshot", id, result} {t:"listenError", id, error}
- *
- * Plain TypeScript with relative imports only (the stand-in runs it under Node).
+ * Plain TypeScript with relative imports only.
  */
 import type { OrderClause, QuerySpec, StoredDoc, Target, TargetResult, Write } from './engine';
 import { collectionPath, documentPath } from './paths';
 import {
   decodeMap,
   decodeStoredMap,
-  DocumentDbError,
   encodeMap,
   invalid,
   isPlainObject,
-  type DocumentDbErrorCode,
   type StoredMap,
   type WireMap,
 } from './values';
@@ -41,55 +32,6 @@ export interface WireWrite {
   kind: 'set' | 'update';
   path: string;
   fields: WireMap;
-}
-
-export interface WireError {
-  code: DocumentDbErrorCode;
-  message: string;
-}
-
-export type ClientMessage =
-  | { t: 'write'; id: string; write: WireWrite }
-  | { t: 'read'; id: string; target: WireTarget }
-  | { t: 'listen'; id: string; target: WireTarget }
-  | { t: 'unlisten'; id: string };
-
-export type ServerMessage =
-  | { t: 'written'; id: string; error?: WireError }
-  | { t: 'result'; id: string; result?: WireResult; error?: WireError }
-  | { t: 'snapshot'; id: string; result: WireResult }
-  | { t: 'listenError'; id: string; error: WireError };
-
-/** The largest message either side accepts: one 1 MiB document and its wrapping. */
-export const MAX_MESSAGE_BYTES = 2 * 1024 * 1024;
-
-const MESSAGE_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const ERROR_CODES: readonly DocumentDbErrorCode[] = [
-  'invalid-argument',
-  'not-found',
-  'unavailable',
-  'deadline-exceeded',
-  'internal',
-  'permission-denied',
-];
-
-export function isMessageId(value: unknown): value is string {
-  return typeof value === 'string' && MESSAGE_ID.test(value);
-}
-
-export function toWireError(error: unknown): WireError {
-  if (error instanceof DocumentDbError) return { code: error.code, message: error.message };
-  return { code: 'internal', message: 'internal error' };
-}
-
-export function fromWireError(error: unknown): DocumentDbError {
-  if (isPlainObject(error) && ERROR_CODES.includes(error.code as DocumentDbErrorCode)) {
-    return new DocumentDbError(
-      error.code as DocumentDbErrorCode,
-      typeof error.message === 'string' ? error.message : String(error.code),
-    );
-  }
-  return new DocumentDbError('internal', 'malformed error');
 }
 
 // ---- Targets ----
@@ -164,44 +106,4 @@ export function parseResult(value: unknown): ReadResult {
     return { kind: 'query', docs: value.docs.map(readDoc) };
   }
   throw invalid('result: bad kind');
-}
-
-// ---- Messages ----
-
-export function parseClientMessage(text: string): ClientMessage {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw invalid('message: not JSON');
-  }
-  if (!isPlainObject(value) || !isMessageId(value.id)) throw invalid('message: no id');
-  switch (value.t) {
-    case 'write':
-    case 'read':
-    case 'listen':
-    case 'unlisten':
-      return value as ClientMessage;
-    default:
-      throw invalid('message: unknown type');
-  }
-}
-
-export function parseServerMessage(text: string): ServerMessage | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isPlainObject(value) || !isMessageId(value.id)) return null;
-  switch (value.t) {
-    case 'written':
-    case 'result':
-    case 'snapshot':
-    case 'listenError':
-      return value as ServerMessage;
-    default:
-      return null;
-  }
 }

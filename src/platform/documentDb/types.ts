@@ -1,8 +1,7 @@
 /**
  * The document database as the app uses it: collections and documents by
  * "/"-separated paths, whole-document sets, merging updates, generated ids,
- * ordered reads of a collection, one-time reads and snapshot listeners, and
- * the server time stamp.
+ * ordered reads of a collection, one-time reads and the server time stamp.
  *
  * Rules kept from the hosted database:
  * - a path alternates collection and document; a segment is non-empty, has
@@ -18,18 +17,13 @@
  *   id in the direction of the last ordering; without `orderBy`, by id;
  * - `FieldValue.serverTimestamp()` becomes the database's time when the
  *   write is applied (one time for all markers of a write); reads give a
- *   `Timestamp`, whose `toDate()` is the local date;
- * - a snapshot listener hears the current result at once (asynchronously)
- *   and again after every write that changes it.
+ *   `Timestamp`, whose `toDate()` is the local date.
  */
-import type { DocumentDbError } from './values';
-
 export type { DocumentDbErrorCode, ServerTimestampMarker } from './values';
 
 /** What a read gives: a fresh copy whose values come from outside and are to be checked. */
 export type DocumentData = Record<string, unknown>;
 
-export type Unsubscribe = () => void;
 export type OrderDirection = 'asc' | 'desc';
 
 export interface DocumentSnapshot {
@@ -57,10 +51,6 @@ export interface Query {
   orderBy(fieldPath: string, direction?: OrderDirection): Query;
   /** Reads once; rejects with a DocumentDbError when the read fails. */
   get(): Promise<QuerySnapshot>;
-  onSnapshot(
-    onNext: (snapshot: QuerySnapshot) => void,
-    onError?: (error: DocumentDbError) => void,
-  ): Unsubscribe;
 }
 
 export interface CollectionReference extends Query {
@@ -84,10 +74,6 @@ export interface DocumentReference {
   set(data: DocumentData): Promise<void>;
   /** Merges the named fields into an existing document. */
   update(data: DocumentData): Promise<void>;
-  onSnapshot(
-    onNext: (snapshot: DocumentSnapshot) => void,
-    onError?: (error: DocumentDbError) => void,
-  ): Unsubscribe;
 }
 
 export interface DocumentDatabase {

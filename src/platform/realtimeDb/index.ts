@@ -1,12 +1,10 @@
-// No hosted database SDK is part of this build: phones and the browser talk to
-// the stand-in's shared tree over a WebSocket, so every client sees every
-// other's writes.
-import { settings } from '@/core/settings';
-
-import { RemoteDatabase } from './remote/RemoteDatabase';
+import { emulator, firebaseApp } from '../firebase/app';
+import { FirebaseRealtimeDatabase } from './firebase';
 import type { RealtimeDatabase } from './types';
 
 export { ServerValue } from './serverValue';
 
-export const realtimeDb: RealtimeDatabase = new RemoteDatabase(settings.realtimeUrl);
+export const realtimeDb: RealtimeDatabase = new FirebaseRealtimeDatabase(() =>
+  import('./connect').then(({ connect }) => connect(firebaseApp(), emulator())),
+);
 export type * from './types';

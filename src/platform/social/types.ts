@@ -13,6 +13,7 @@ export interface FacebookAccessToken {
 /** Facebook: its SDK, its login and the token that login leaves, and its share dialog. */
 export interface SocialService extends ShareDialogService {
   initializeSdk(): void;
+  /** Android's login behaviour; the iOS SDK always logs in through the browser and ignores it. */
   setLoginBehavior(behavior: FacebookLoginBehavior): void;
   logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;

@@ -21,7 +21,7 @@ import {
   newRegistration,
   type Registration,
 } from './listeners';
-import { entriesAfter, viewOf, type Entry, type QuerySpec, type View } from './order';
+import { viewOf, type QuerySpec, type View } from './order';
 import { PushKeys } from './pushKeys';
 import { BackendRef, type Change, type DbBackend } from './refs';
 import { Snapshot } from './snapshot';
@@ -131,16 +131,11 @@ export class MemoryDatabase implements RealtimeDatabase, DbBackend {
     return this.pushKeys.next();
   }
 
-  // Used by the stand-in's socket server.
+  // Also read by the stand-in's server.
 
   /** The query's current result, as a listener's first report would give it. */
   viewAt(path: string[], spec: QuerySpec): View {
     return viewOf(getAt(this.root, path), spec);
-  }
-
-  /** Children ordered after `since` (see `entriesAfter`). */
-  entriesAfter(path: string[], spec: QuerySpec, since: Entry, cap: number): Entry[] {
-    return entriesAfter(getAt(this.root, path), spec.orderBy, since, cap);
   }
 
   private detach(registrations: EngineRegistration[]): void {

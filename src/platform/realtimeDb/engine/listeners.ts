@@ -1,5 +1,5 @@
 /**
- * Listener bookkeeping shared by the in-memory engine and the socket client:
+ * Listener bookkeeping shared by the in-memory engine and the SDK backend:
  * which registrations an `off` detaches, and which reports a new view of a
  * query owes each listener.
  */
@@ -126,7 +126,13 @@ export function newRegistration(
  * detaches across every query on its path, a query only its own; with a
  * listener, one `on` is undone by one `off`: the first match of each query.
  */
-export function matchOff<R extends Registration>(
+/** What `off` looks at in a registration. */
+export type Detachable = Pick<
+  Registration,
+  'active' | 'pathText' | 'queryId' | 'event' | 'listener'
+>;
+
+export function matchOff<R extends Detachable>(
   registrations: readonly R[],
   path: string[],
   queryId: string,

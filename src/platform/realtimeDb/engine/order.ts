@@ -77,17 +77,6 @@ export function viewOf(node: Tree, spec: QuerySpec): View {
   return { entries, value };
 }
 
-/**
- * The children that sort after `since`, in order, at most `cap` of them (the
- * last ones). A client that missed writes uses it to hear every child that
- * would have entered its limited window meanwhile.
- */
-export function entriesAfter(node: Tree, orderBy: OrderBy | null, since: Entry, cap: number) {
-  const all: Entry[] = isBranch(node) ? Object.entries(node) : [];
-  const after = all.filter((entry) => compareEntries(orderBy, entry, since) > 0);
-  return sortEntries(after, orderBy).slice(-cap);
-}
-
 /** Listeners on equal queries share an id; a plain reference's is "default". */
 export function queryIdOf(spec: QuerySpec): string {
   if (spec.orderBy === null && spec.limit === null) return 'default';

@@ -1,5 +1,5 @@
 /**
- * References and queries over a backend: the in-memory engine or the socket
+ * References and queries over a backend: the in-memory engine or the SDK
  * client. Paths, values and query shapes are checked here, so a bad call
  * throws at once whichever backend serves it.
  */
