@@ -161,7 +161,8 @@ for (const [name, route, ready] of MORE_SCREENS) {
     const { context, page } = await openApp(h);
     await withScreenshot(page, `a11y-${route}`, async () => {
       await shown(page, 'home-page').waitFor();
-      await page.goto(`${h.appUrl}${route}`);
+      // The screen's own element says it is drawn; pictures may still be loading.
+      await page.goto(`${h.appUrl}${route}`, { waitUntil: 'domcontentloaded' });
       await page.locator(`[data-testid="${ready}"]`).last().waitFor();
       const found = await new AxeBuilder({ page })
         .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
