@@ -107,6 +107,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon family ('@expo/vector-icons/Ionicons'): the package's index puts every family's glyph map into the first bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/api/**/*.ts'],
     rules: {
       'no-restricted-imports': [
@@ -123,7 +140,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', 'jest.warmup.js', '**/*.test.{ts,tsx}', 'src/test/**'],
+    files: [
+      'jest.setup.js',
+      'jest.warmup.js',
+      'jest.nodeFetch.js',
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -3,7 +3,7 @@
 // SDK in plain Node and the generated native projects.
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.warmup.js'],
+  setupFilesAfterEnv: ['./jest.warmup.js', './jest.nodeFetch.js'],
   moduleNameMapper: {
     // Platform services run on their in-memory implementations in tests.
     '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/local',

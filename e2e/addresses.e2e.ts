@@ -86,6 +86,41 @@ test('a signed-in fan reloads the statistics, votes from a card there, and a rel
   await context.close();
 });
 
+test('a signed-in fan reopens the chat, a news item’s comments and a forum by address: each acts as the fan', async () => {
+  const { context, page } = await openApp(h, {});
+  await withScreenshot(page, 'address-as-the-fan', async () => {
+    const user = await registerGuest(page, 'Yazarci');
+
+    // The chat posts under the fan, not as the signed-out -1.
+    await page.goto(`${h.appUrl}ChatScreen?id=null`);
+    const chat = page.getByTestId('chat-screen').last();
+    const text = `Adresten selam ${Date.now()}`;
+    await chat.getByTestId('chat-input').first().fill(text);
+    await chat.getByTestId('chat-send').first().click();
+    await chat.getByText(text, { exact: true }).first().waitFor();
+    const sent = Object.values(
+      (h.standin.realtime.db.dump('chat/canli/messages') as Record<string, unknown> | null) ?? {},
+    ).filter((m) => (m as { text?: unknown }).text === text);
+    assert.deepEqual(
+      sent.map((m) => (m as { user: { _id: unknown } }).user._id),
+      [user.id],
+    );
+
+    // The comment field is open to the fan.
+    await page.goto(`${h.appUrl}NewsComment?id=${NEWS[1].id}`);
+    const field = page.getByPlaceholder('Yorumunuz').filter({ visible: true }).first();
+    await field.waitFor();
+    assert.equal(await page.getByPlaceholder('Yorum yapmak için giriş yapınız').count(), 0);
+
+    // The forum's pen opens the writer, not the sign-in.
+    await page.goto(`${h.appUrl}ForumDetailsScreen?teamId=2217`);
+    await visible(page, 'new-thread-button').click();
+    await visible(page, 'new-thread-title').waitFor();
+    assert.equal(await page.getByTestId('login-screen').count(), 0);
+  });
+  await context.close();
+});
+
 test('a reloaded live list asks with the fan’s id', async () => {
   const { context, page } = await openApp(h, {});
   await withScreenshot(page, 'address-live-list', async () => {

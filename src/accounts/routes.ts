@@ -1,4 +1,11 @@
 import { lazyScreen, type MainRouteEntry, type RootRouteEntry } from '@/core/navigation';
+import { auth } from '@/platform/auth';
+
+// These screens ask who is signed in as they first draw: they open once the
+// saved session has been read (on the web that fetches the sign-in SDK too).
+function afterSession<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+  return lazyScreen(() => auth.ready().then(load), name);
+}
 
 /** The main-stack routes whose screens live in this folder. */
 export const accountRoutes: readonly MainRouteEntry[] = [
@@ -20,7 +27,7 @@ export const accountRoutes: readonly MainRouteEntry[] = [
   {
     name: 'CompleteRegistiration',
     header: 'plain',
-    getComponent: lazyScreen(() => import('./CompleteRegistiration'), 'CompleteRegistiration'),
+    getComponent: afterSession(() => import('./CompleteRegistiration'), 'CompleteRegistiration'),
   },
   {
     name: 'LoginWithTeam',
@@ -46,6 +53,12 @@ export const accountRoutes: readonly MainRouteEntry[] = [
 
 /** The sign-in screens shown over the app on the root stack. */
 export const accountRootRoutes: readonly RootRouteEntry[] = [
-  { name: 'Login', getComponent: lazyScreen(() => import('./Login'), 'Login') },
-  { name: 'Register', getComponent: lazyScreen(() => import('./Register'), 'Register') },
+  {
+    name: 'Login',
+    getComponent: afterSession(() => import('./Login'), 'Login'),
+  },
+  {
+    name: 'Register',
+    getComponent: afterSession(() => import('./Register'), 'Register'),
+  },
 ];

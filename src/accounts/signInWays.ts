@@ -53,6 +53,7 @@ export async function signInWithFacebook(showToast: ShowToast): Promise<void> {
     if (result.isCancelled) return;
     const token = await social.getCurrentAccessToken();
     if (!token) return;
+    await auth.ready();
     if (auth.currentUser() === null) {
       auth
         .signInWithCredential(facebookCredential(token.accessToken))

@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { lazyModule } from '@/core/lazyModule';
 
 import type { NotificationDotProps } from './NotificationDot';
 import { NotificationDotAnimation } from './NotificationDotAnimation';
 import { readDotLayers, type LottieData } from './lottieTracks';
 
 export type { NotificationDotProps };
+
+// The drawing library comes with the screens that show the dot (see lazyModule).
+const svg = lazyModule(() => import('react-native-svg'));
 
 const data: LottieData = NotificationDotAnimation;
 const layers = readDotLayers(data);
@@ -24,6 +28,7 @@ function frameAt(elapsed: number): number {
  * player does.
  */
 export function NotificationDot({ style }: NotificationDotProps) {
+  const library = svg.useModule();
   const [frame, setFrame] = useState(data.ip);
 
   useEffect(() => {
@@ -35,6 +40,8 @@ export function NotificationDot({ style }: NotificationDotProps) {
     return () => cancelAnimationFrame(request);
   }, []);
 
+  if (!library) return <View testID="notification-dot" pointerEvents="none" style={style} />;
+  const { Svg, Circle } = library;
   return (
     <View testID="notification-dot" pointerEvents="none" style={style}>
       <Svg

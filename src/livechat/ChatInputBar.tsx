@@ -1,7 +1,8 @@
 // The input bar of every chat screen: a pill-shaped field and the buttons
 // beside it (send, camera, gallery, saved coupons).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { LocaleTexts } from '@/core/texts';
@@ -36,6 +37,8 @@ export function toolbarButtons(keyboardVisible: boolean | undefined): Button[] {
 
 export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarProps) {
   const { Navigate } = useAppActions();
+  // A browser opens its file chooser only soon after the press: the picker is fetched before it.
+  useEffect(() => photoPicker.prepare(), []);
 
   const send = () => {
     args.onSend([{ text: args.text, user: args.user, _id: args.messageIdGenerator() }], true);

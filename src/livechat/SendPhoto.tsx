@@ -1,6 +1,6 @@
 // "SendPhoto": the picked picture with a caption, handed to the service, which
 // stores it and writes the photo message into the room.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';

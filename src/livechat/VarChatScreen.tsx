@@ -1,7 +1,7 @@
 // `VarChatScreen`: the room of a match (the match page's forum tab) or of one
 // VAR decision (the VAR detail screen's comments tab), with the number of
 // users who opened it in the last 10 minutes.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -50,7 +50,10 @@ describe('the ranking', () => {
       }
       await renderWithStore(<LeaderBoardRanking day={7} />, { state: makeSignedInState(MAVI) });
       await waitFor(() => expect(screen.getByTestId('ranking-list')).toBeTruthy());
-      expect(paths()).toEqual(['POST point/GetWeeklyPoints', 'POST point/GetWeeklyUserPoints']);
+      // The own row's request may still be on its way when the list shows.
+      await waitFor(() =>
+        expect(paths()).toEqual(['POST point/GetWeeklyPoints', 'POST point/GetWeeklyUserPoints']),
+      );
       expect(standin.requests[0].body).toEqual({ userId: 1, limit: 500 });
       expect(standin.requests[1].body).toEqual({ userId: 7, limit: 1 });
       const list = screen.getByTestId('ranking-list');

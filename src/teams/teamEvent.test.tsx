@@ -77,8 +77,8 @@ test('the header comes from the club’s table row (a text Provider matches); th
   expect(JSON.stringify(screen.getByTestId('team-logo').props.source)).toContain(
     JSON.stringify(teamLogoAddress('1')),
   );
-  // Signed out: the VAR call carries -1 and no archive flag.
-  expect(asked('var/')).toEqual(['/api/var/GetStatsByTeam/3125/-1/2654']);
+  // Signed out: the VAR call carries -1 and no archive flag; it may still be on its way.
+  await waitFor(() => expect(asked('var/')).toEqual(['/api/var/GetStatsByTeam/3125/-1/2654']));
   expect(asked('Team/')).toEqual(['/api/Team/fixture/3125']);
   expect(asked('team/')).toEqual(['/api/team/squad/3125']);
 

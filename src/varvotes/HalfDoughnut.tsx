@@ -1,6 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
+
+import { lazyModule } from '@/core/lazyModule';
 
 import { ringPaths } from './halfDoughnut';
+
+// The drawing library comes with the screens that draw a chart (see lazyModule).
+const svg = lazyModule(() => import('react-native-svg'));
 
 export const YES_COLOR = '#309c37';
 export const NO_COLOR = '#d52121';
@@ -14,6 +19,7 @@ export interface HalfDoughnutProps {
 
 /** The votes as a half doughnut over the top: yes from the left end, no up to the right end. */
 export function HalfDoughnut({ yes, no, size = 120 }: HalfDoughnutProps) {
+  const library = svg.useModule();
   const safeYes = Number.isFinite(yes) ? yes : 0;
   const safeNo = Number.isFinite(no) ? no : 0;
   const paths = ringPaths(
@@ -25,6 +31,9 @@ export function HalfDoughnut({ yes, no, size = 120 }: HalfDoughnutProps) {
     size,
     0.7,
   );
+  // The chart's square holds its place for the moment the library is on its way.
+  if (!library) return <View style={{ width: size, height: size }} />;
+  const { Svg, Path } = library;
   return (
     <Svg width={size} height={size} testID="vote-chart">
       {paths.map((p, i) => (

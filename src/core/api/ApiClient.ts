@@ -8,18 +8,17 @@ import { couponOperations } from './coupons';
 import { accountOperations } from './accounts';
 import { varOperations } from './varvotes';
 
-const http = createHttp(30000, {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-});
-
-// One current token, read by one request step: a later setToken replaces the
-// earlier one instead of stacking steps that could let a stale token win.
+// One current token, read at each request: a later setToken replaces the
+// earlier one, so a stale token never goes out.
 let currentToken = '';
-http.interceptors.request.use((config) => {
-  if (currentToken !== '') config.headers.set('Authorization', `Bearer ${currentToken}`);
-  return config;
-});
+const http = createHttp(
+  30000,
+  { Accept: 'application/json', 'Content-Type': 'application/json' },
+  {
+    headersNow: (): Record<string, string> =>
+      currentToken === '' ? {} : { Authorization: `Bearer ${currentToken}` },
+  },
+);
 
 function send<T>(spec: RequestSpec<T>): ApiResponse<T> {
   // Read at each request, so that tests and settings can point it elsewhere.

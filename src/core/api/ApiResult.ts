@@ -1,12 +1,5 @@
-import {
-  create,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-} from 'axios';
-
 import type { RequestPath } from './address';
+import { HttpError, type Http, type HttpMethod, type HttpResponse } from './http';
 import { AXIOS_ERROR, AXIOS_NO_DATA, AXIOS_OK, type ApiStatus } from './status';
 
 export { AXIOS_ERROR, AXIOS_NO_DATA, AXIOS_OK, type ApiStatus };
@@ -35,7 +28,7 @@ export type ApiResult<T = unknown> =
 /** An operation's completion: a result, or none (nothing to show). */
 export type ApiResponse<T = unknown> = Promise<ApiResult<T> | undefined>;
 
-export type HttpMethod = 'GET' | 'POST';
+export type { HttpMethod };
 
 /** "200": only 200 gives data. "200/204": 204 gives AXIOS_NO_DATA as well. */
 export type ResultVariant = '200' | '200/204';
@@ -53,21 +46,7 @@ export interface RequestSpec<T> {
   readonly emptyFailureList?: boolean;
 }
 
-/** The axios instance of a client: JSON text in and out, our own parsing. */
-export function createHttp(
-  timeout: number,
-  headers: Record<string, string>,
-  extra: CreateAxiosDefaults = {},
-): AxiosInstance {
-  return create({
-    ...extra,
-    timeout,
-    headers,
-    responseType: 'text',
-    // Parsing is done once, below, so that every adapter gives the same data.
-    transformResponse: [(data: unknown) => data],
-  });
-}
+export { createHttp } from './http';
 
 function parseBody(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
@@ -80,13 +59,14 @@ function parseBody(raw: unknown): unknown {
 }
 
 function describeFailure(error: unknown): Omit<ApiFailure, 'method' | 'path'> {
-  if (isAxiosError(error)) {
-    const status = error.response?.status ?? null;
-    if (status !== null) return { kind: 'http', status, message: `HTTP ${status}` };
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+  if (error instanceof HttpError) {
+    if (error.kind === 'http') {
+      return { kind: 'http', status: error.status, message: `HTTP ${error.status}` };
+    }
+    if (error.kind === 'timeout') {
       return { kind: 'timeout', status: null, message: 'no answer within the time-out' };
     }
-    // The code only ("ECONNREFUSED"): the library's message names the host.
+    // The code only ("ECONNREFUSED"): the platform's message may name the host.
     return {
       kind: 'network',
       status: null,
@@ -101,9 +81,9 @@ function describeFailure(error: unknown): Omit<ApiFailure, 'method' | 'path'> {
 // out waits for the same answer instead of going out again: the browser would
 // hold it back until the first answered anyway, doubling the wait on a slow
 // line. The entry goes as soon as the answer is in; nothing is cached.
-const inFlight = new WeakMap<AxiosInstance, Map<string, Promise<AxiosResponse<unknown>>>>();
+const inFlight = new WeakMap<Http, Map<string, Promise<HttpResponse>>>();
 
-function sharedGet(http: AxiosInstance, url: string, key: string): Promise<AxiosResponse<unknown>> {
+function sharedGet(http: Http, url: string, key: string): Promise<HttpResponse> {
   let pending = inFlight.get(http);
   if (!pending) {
     pending = new Map();
@@ -112,7 +92,7 @@ function sharedGet(http: AxiosInstance, url: string, key: string): Promise<Axios
   const entryKey = `${key}\u0000${url}`;
   const running = pending.get(entryKey);
   if (running) return running;
-  const request = http.request<unknown>({ method: 'GET', url });
+  const request = http.request({ method: 'GET', url });
   const table = pending;
   table.set(entryKey, request);
   const done = () => {
@@ -133,7 +113,7 @@ function failed<T>(failure: ApiFailure, empty: boolean | undefined): ApiResult<T
  * no result; anything else, and an exception while building, AXIOS_ERROR.
  */
 export async function sendRequest<T>(
-  http: AxiosInstance,
+  http: Http,
   base: string,
   spec: RequestSpec<T>,
   /** GETs share a request only within one key (a client's current token, say). */

@@ -1,5 +1,3 @@
-import { getAdapter, type AxiosPromise, type InternalAxiosRequestConfig } from 'axios';
-
 import { settings } from '@/core/settings';
 
 import { path, percentQuery, query, type PathArgument, type QueryMembers } from './address';
@@ -15,21 +13,6 @@ import { listReaders } from './records/readers';
 
 type Arg = PathArgument;
 
-/**
- * Sends a request so that a redirect fails it: through fetch with
- * `redirect: 'error'` where there is a browser's request object (web, the
- * phone), through Node's HTTP with no redirects followed elsewhere.
- */
-function withoutRedirects(config: InternalAxiosRequestConfig): AxiosPromise {
-  if (typeof XMLHttpRequest === 'undefined') {
-    return getAdapter('http')({ ...config, maxRedirects: 0 });
-  }
-  return getAdapter(['fetch', 'xhr'])({
-    ...config,
-    fetchOptions: { ...config.fetchOptions, redirect: 'error' },
-  });
-}
-
 // The older pair's own instance: the access code on every request, 15 s time-out.
 // A redirect is refused, never followed: a browser drops `Authorization` on a
 // redirect to another origin but sends a custom header such as `securitycode`
@@ -37,7 +20,7 @@ function withoutRedirects(config: InternalAxiosRequestConfig): AxiosPromise {
 const http = createHttp(
   15000,
   { securitycode: settings.legacySecurityCode },
-  { adapter: withoutRedirects },
+  { redirect: 'error' },
 );
 
 type LegacySpec = Omit<RequestSpec<unknown>, 'variant'> & { noData?: boolean };

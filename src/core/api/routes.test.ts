@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // Every operation of both clients, called once against the stand-in: none may
 // end on an address that the stand-in has no route for.
-import { create, type AxiosInstance } from 'axios';
 
 import { settings } from '@/core/settings';
 import { useStandin } from '@/test/standin';
@@ -245,12 +244,17 @@ function operationNames(client: object, notOperations: string[]): string[] {
 }
 
 // The answer bodies of 404s, to tell "no such route" from "no such record".
-function watch404s(http: AxiosInstance, seen: string[]): () => void {
-  const id = http.interceptors.response.use(undefined, (error) => {
-    if (error?.response?.status === 404) seen.push(`${error.config?.url} ${error.response.data}`);
-    return Promise.reject(error);
-  });
-  return () => http.interceptors.response.eject(id);
+function watch404s(seen: string[]): () => void {
+  const send = globalThis.fetch;
+  const watched: typeof fetch = async (input, init) => {
+    const response = await send(input, init);
+    if (response.status === 404) seen.push(`${String(input)} ${await response.clone().text()}`);
+    return response;
+  };
+  globalThis.fetch = watched;
+  return () => {
+    globalThis.fetch = send;
+  };
 }
 
 describe.each([
@@ -263,17 +267,15 @@ describe.each([
 
   test('every operation reaches a route of the stand-in', async () => {
     // What the stand-in answers where it has no route at all.
-    const probe = await create({ responseType: 'text', validateStatus: () => true }).get(
-      `${stand.url}api/no/such/route/here`,
-    );
+    const probe = await fetch(`${stand.url}api/no/such/route/here`);
     expect(probe.status).toBe(404);
-    const marker = String(probe.data);
+    const marker = await probe.text();
     const seen: string[] = [];
-    const stops = [watch404s(ApiClient.http, seen), watch404s(LegacyApiClient.http, seen)];
+    const stop = watch404s(seen);
     try {
       for (const call of Object.values(calls)) await call();
     } finally {
-      stops.forEach((stop) => stop());
+      stop();
     }
     expect(seen.filter((line) => line.endsWith(` ${marker}`))).toEqual([]);
     expect(stand.requests).toHaveLength(Object.keys(calls).length + 1);

@@ -10,7 +10,7 @@ import { ChatView } from './ChatView';
 import { BLUR_SETTLE_MS, useKeyboardState } from './keyboardState.web';
 
 // The icon font loads through the bundler's asset registry, which Jest does not have.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 // React's act() needs this flag outside a testing library.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

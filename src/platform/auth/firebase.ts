@@ -73,6 +73,7 @@ export function firebaseAuth(instance: Auth): AuthService {
   const signedIn = (result: { user: User }) => toAuthUser(result.user)!;
   return {
     currentUser: () => toAuthUser(instance.currentUser),
+    ready: () => instance.authStateReady().catch(() => undefined),
     signInAnonymously: () => signInAnonymously(instance).then(signedIn),
     async signInWithCredential(credential) {
       return signedIn(await signInWithCredential(instance, sdkCredential(credential)));

@@ -1,10 +1,8 @@
-// The browser: the SDK keeps the session in local storage, so it survives a reload.
-import { browserLocalPersistence } from 'firebase/auth';
+// The browser: the SDK comes with the first screen that signs in or asks who
+// is signed in, not with Home.
+import { deferredAuth } from './deferred';
 
-import { emulator, firebaseApp } from '../firebase/app';
-import { firebaseAuth, startAuth } from './firebase';
-
-export const auth = firebaseAuth(startAuth(firebaseApp(), browserLocalPersistence, emulator()));
+export const auth = deferredAuth(() => import('./browser').then((module) => module.auth));
 export { AuthError } from './errors';
 export type * from './types';
 export { appleCredential, facebookCredential, googleCredential } from './credentials';

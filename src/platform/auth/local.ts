@@ -140,6 +140,8 @@ export const auth: AuthService = {
     return user;
   },
 
+  ready: () => load(),
+
   async signInAnonymously() {
     calls.push({ method: 'signInAnonymously' });
     await load();

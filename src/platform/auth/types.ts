@@ -27,6 +27,8 @@ export type AuthStateListener = (user: AuthUser | null) => void;
 export interface AuthService {
   /** The identity signed in now, or null (also before the saved session has been read). */
   currentUser(): AuthUser | null;
+  /** Resolves once the saved session has been read, so `currentUser()` tells; never rejects. */
+  ready(): Promise<void>;
   /** A guest identity; an identity that is already a guest stays the same. */
   signInAnonymously(): Promise<AuthUser>;
   signInWithCredential(credential: AuthCredential): Promise<AuthUser>;

@@ -1,8 +1,13 @@
-import { emulator, firebaseApp } from '../firebase/app';
+import { auth } from '../auth';
 import { firebaseDocumentDb } from './firebase';
 
-export const documentDb = firebaseDocumentDb(() =>
-  import('./connect').then(({ connect }) => connect(firebaseApp(), emulator())),
-);
+// The SDK and the app come with the first use, not with Home; the saved
+// identity is read first, or the first requests would go out as nobody.
+const connection = () =>
+  Promise.all([import('./connect'), import('../firebase/app'), auth.ready()]).then(
+    ([{ connect }, { firebaseApp, emulator }]) => connect(firebaseApp(), emulator()),
+  );
+
+export const documentDb = firebaseDocumentDb(() => connection());
 export { FieldValue, Timestamp, DocumentDbError } from './values';
 export type * from './types';

@@ -1,8 +1,13 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { StyleSheet, View } from 'react-native';
+import type { ItemType } from 'react-native-dropdown-picker';
+
+import { lazyModule } from '@/core/lazyModule';
 
 import type { DropDownPickerProps } from './types';
+
+// The library comes with the screens that show a drop-down (see lazyModule).
+const library = lazyModule(() => import('react-native-dropdown-picker'));
 
 // The placeholder's own entry, so that it can be chosen like the others.
 const PLACEHOLDER = '\u0000placeholder';
@@ -33,6 +38,10 @@ export function DropDownPickerField({
     () => (placeholderEntry ? entries : entries.slice(1)),
     [entries, placeholderEntry],
   );
+  const loaded = library.useModule();
+  // The field's box holds its place for the moment the library is on its way.
+  if (!loaded) return <View style={style} />;
+  const DropDownPicker = loaded.default;
   return (
     <DropDownPicker<string>
       open={open}

@@ -16,6 +16,7 @@ function answer(source: Source): Promise<PickedPhoto | null> {
 export const photoPicker: PhotoPickerService = {
   takePhoto: () => answer('camera'),
   pickFromGallery: () => answer('gallery'),
+  prepare: () => undefined,
 };
 
 export const photoPickerTesting = {

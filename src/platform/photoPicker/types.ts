@@ -10,4 +10,6 @@ export interface PhotoPickerService {
   takePhoto(): Promise<PickedPhoto | null>;
   /** Opens the photo gallery without cropping; null when the user cancels or it cannot be opened. */
   pickFromGallery(): Promise<PickedPhoto | null>;
+  /** Fetches the pickers' code ahead of a press, where it comes apart from the screen's; never fails. */
+  prepare(): void;
 }

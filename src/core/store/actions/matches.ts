@@ -37,6 +37,8 @@ export function matchActions({ state, dispatch, self, runtime }: ActionContext):
     },
 
     async fetchLiveMatches(date) {
+      // The saved session is read before the list is asked for with its identity.
+      await auth.ready();
       const uid = auth.currentUser()?.uid ?? 0;
       const groups = await loaded(ApiClient.match_list(date, 0, uid));
       dispatch({ type: 'fetchLiveMatches', payload: groups });
