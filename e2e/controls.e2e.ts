@@ -40,7 +40,20 @@ test('one click on the live switch shows the live list, and it stays on', async 
     await page.waitForTimeout(500);
     assert.equal(lists.at(-1), '1', 'the live list was asked for last');
     assert.equal(lists.filter((live) => live === '1').length, 1);
-    assert.ok(await page.locator('[data-testid="live-switch"] input').isChecked());
+    assert.equal(await page.getByTestId('live-toggle').getAttribute('aria-checked'), 'true');
+    // One stop for the keyboard: Enter on it goes back to the day list, once.
+    await page.getByTestId('live-toggle').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    assert.deepEqual(lists.slice(-2), ['1', '0']);
+    await page.keyboard.press('Tab');
+    assert.notEqual(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="live-toggle"]') !== null,
+      ),
+      true,
+      'the switch inside the row is no second stop',
+    );
   });
   await context.close();
 });

@@ -52,6 +52,10 @@ describe('the static server of the export', () => {
     await get(port, '/%E0%A4%A');
     expect((await get(port, '/')).status).toBe(200);
   });
+
+  test('a second server on its port fails to start instead of waiting', async () => {
+    await expect(serveDist(port, root)).rejects.toThrow(/EADDRINUSE/);
+  });
 });
 
 test('request paths', () => {

@@ -60,7 +60,11 @@ export function serveDist(port: number, root = dist): Promise<Server> {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+  // A port already taken (the stand-in's, say) fails the run instead of leaving it waiting.
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok(server));
+  });
 }
 
 function findChromium(): string {

@@ -113,7 +113,7 @@ test('the date controls lead to the day list of the chosen day, the live list al
     // An arrow from the live list: the day after the chosen one, switch off.
     '2024-03-11 0 7',
   ]);
-  expect(screen.getByTestId('live-switch').props.value).toBe(false);
+  expect(screen.getByTestId('live-toggle')).not.toBeChecked();
 });
 
 test('the date picker opens on today whatever day is chosen, and a confirmed day is listed', async () => {

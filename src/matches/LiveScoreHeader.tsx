@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleTexts } from '@/core/texts';
 import { useThemeColors } from '@/core/theme';
-import { outOfSight } from '@/ui/outOfSight';
 
 export interface LiveScoreHeaderProps {
   minimal?: boolean;
@@ -27,14 +26,17 @@ export function LiveScoreHeader(props: LiveScoreHeaderProps) {
       onPress={props.onToggleLive}
       accessibilityRole="switch"
       accessibilityLabel={LocaleTexts.locale.canli}
-      accessibilityState={{ checked: live }}
       aria-checked={live}
       testID="live-toggle"
     >
-      {/* The row is the one control: a switch of its own would toggle a second
-          time, and a second tab stop would name the same thing again. */}
-      <View pointerEvents="none" {...outOfSight(true)}>
-        <Switch value={live} trackColor={{ false: 'red', true: '#2ecc71' }} testID="live-switch" />
+      {/* The row is the one control and the one stop for the keyboard: the switch is only drawn. */}
+      <View
+        style={[styles.track, live ? styles.trackOn : styles.trackOff]}
+        testID="live-switch"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={[styles.thumb, live && styles.thumbOn]} />
       </View>
       <Text style={[styles.liveText, { color: live ? '#ffffff' : '#dfdfdf' }]}>
         {LocaleTexts.locale.canli}
@@ -132,6 +134,17 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', width: 90, gap: 4 },
   white: { color: '#ffffff', fontWeight: 'bold' },
   live: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  track: {
+    width: 40,
+    height: 20,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  trackOff: { backgroundColor: 'red' },
+  trackOn: { backgroundColor: '#2ecc71' },
+  thumb: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#fafafa' },
+  thumbOn: { alignSelf: 'flex-end' },
   liveText: { fontWeight: 'bold', fontSize: 15 },
   dates: { alignItems: 'center' },
   dateIcons: { flexDirection: 'row', alignItems: 'center' },
