@@ -145,6 +145,42 @@ for (const screen of SCREENS) {
   });
 }
 
+// Other screens a fan walks through: names, pictures, roles and landmarks hold
+// there too (their colours are not checked here).
+const MORE_SCREENS: [string, string, string][] = [
+  ['the live scores', 'LiveScore', 'live-toggle'],
+  ['the team panel', 'DrawerRight', 'drawer-teams'],
+  ['the VAR statistics', 'VarStatistic', 'weekly-grid'],
+  ['the odds', 'BetScreen', 'league-logo'],
+  ['the credits', 'KunyeScreen', 'credits'],
+  ['the sign-in', 'Login', 'login-terms'],
+];
+
+for (const [name, route, ready] of MORE_SCREENS) {
+  test(`axe finds nothing but colours to check on ${name}`, async () => {
+    const { context, page } = await openApp(h);
+    await withScreenshot(page, `a11y-${route}`, async () => {
+      await shown(page, 'home-page').waitFor();
+      // The screen's own element says it is drawn; pictures may still be loading.
+      await page.goto(`${h.appUrl}${route}`, { waitUntil: 'domcontentloaded' });
+      await page.locator(`[data-testid="${ready}"]`).last().waitFor();
+      const found = await new AxeBuilder({ page })
+        .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+        .disableRules(['color-contrast'])
+        .analyze();
+      assert.deepEqual(
+        found.violations.map((v) => ({
+          rule: v.id,
+          targets: v.nodes.map((n) => n.html.slice(0, 160)),
+        })),
+        [],
+      );
+      assert.deepEqual(await unreachable(page), []);
+    });
+    await context.close();
+  });
+}
+
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;

@@ -39,7 +39,7 @@ test('the search icon → the team panel → a club → its page → a fixture �
     const table = leagueTable();
     const second = table[1];
     await panel.getByText(`2. `).first().waitFor();
-    await panel.getByRole('button', { name: second.club.name, exact: true }).click();
+    await panel.getByRole('button', { name: `2. ${second.club.name}`, exact: true }).click();
 
     const club = page.getByTestId('team-event').last();
     await club.waitFor();

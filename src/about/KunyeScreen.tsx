@@ -1,11 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { Picture } from '@/ui';
 
 import { credits, portrait } from './credits';
 
 function Portrait({ share }: { share: '40%' | '50%' }) {
   return (
-    <Image
+    // The same drawn figure beside every name: decoration.
+    <Picture
+      decorative
       source={portrait}
       contentFit="contain"
       style={{ width: share, height: share }}

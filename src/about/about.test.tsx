@@ -27,7 +27,7 @@ test('the credits show the company, four roles, the team heading and one portrai
     expect(screen.getByText(role)).toBeTruthy();
   }
   expect(screen.getByText('Yazılım Ekibi')).toBeTruthy();
-  const portraits = screen.getAllByTestId('credits-portrait');
+  const portraits = screen.getAllByTestId('credits-portrait', { includeHiddenElements: true });
   expect(portraits).toHaveLength(7);
   expect(new Set(portraits.map((p) => JSON.stringify(p.props.source)))).toEqual(
     new Set([JSON.stringify([portrait])]),

@@ -14,6 +14,7 @@ import { GoogleAccountChooser } from '@/platform/googleSignIn';
 import { VarQuestionHost } from '@/varvotes/VarQuestionHost';
 
 import { HEADER_TITLE } from './headerOptions';
+import { mainRegionLayout } from './landmarks';
 import { appLinking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { restoreTheme } from './restoreTheme';
@@ -115,6 +116,7 @@ export function AppRoot() {
                 key={route.name}
                 name={route.name}
                 getComponent={route.getComponent}
+                layout={mainRegionLayout}
               />
             ))}
           </RootStack.Navigator>

@@ -17,7 +17,7 @@ import {
   standardHeaderOptions,
 } from './headerOptions';
 import { HeaderUserBadge } from './HeaderUserBadge';
-import { BannerHeader, MainRegion } from './landmarks';
+import { BannerHeader, mainRegionLayout } from './landmarks';
 import { usePrefetchHomeScreens } from './prefetchScreens';
 import { frameScreen } from './ScreenFrame';
 import { mainStackRoutes } from './routes';
@@ -75,7 +75,7 @@ export function MainStack({ navigation }: { navigation: DrawerNavigationProp<Dra
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ header: BannerHeader }}
-      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
+      screenLayout={mainRegionLayout}
     >
       {mainStackRoutes.map((route) => (
         <Stack.Screen

@@ -20,6 +20,11 @@ export function MainRegion({ children }: { children: ReactNode }) {
   );
 }
 
+/** A screen's layout: its content as the main region (for the sign-in screens, all of it). */
+export function mainRegionLayout({ children }: { children: ReactNode }) {
+  return <MainRegion>{children}</MainRegion>;
+}
+
 const local = StyleSheet.create({
   main: { flex: 1 },
 });

@@ -65,8 +65,9 @@ test('football sections carry league logos and neutral capitals; names keep only
   expect(
     within(card).getByText(`${written(row.HomeTeam)} - ${written(row.AwayTeam)}`),
   ).toBeTruthy();
+  // Decoration beside the league's name, so hidden from screen readers.
   const logos = screen
-    .getAllByTestId('league-logo')
+    .getAllByTestId('league-logo', { includeHiddenElements: true })
     .flatMap((l) => (l.props.source as { uri: string }[]).map((s) => s.uri));
   expect(logos.some((uri) => uri.endsWith('media/assets/images/leaguelogo/4.png'))).toBe(true);
 });
@@ -85,7 +86,7 @@ test('next day twice, then BASKETBOL: the basketball odds of the day after tomor
   await press('Önceki gün', `bets/basket/list/${day(1)}/-1`);
   await press('Önceki gün', `bets/basket/list/${day(0)}/-1`);
   await screen.findByText('AVRUPA KUPASI');
-  expect(screen.queryAllByTestId('league-logo')).toHaveLength(0);
+  expect(screen.queryAllByTestId('league-logo', { includeHiddenElements: true })).toHaveLength(0);
 });
 
 test('the date dialog opens on today; a picked day is asked for, and next day follows it', async () => {

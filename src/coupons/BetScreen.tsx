@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { CLOSED_STATUS_IDS } from '@/matches';
 import { DatePicker } from '@/platform/datePicker';
-import { ListLoading, ListMessage } from '@/ui';
+import { ListLoading, ListMessage, Picture } from '@/ui';
 
 import { MatchOddsCard, type OddsCardMatch } from './MatchOddsCard';
 import { useOddsDay, type Sport } from './useOddsDay';
@@ -119,7 +118,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           style={styles.sport}
           onPress={() => chooseSport('futbol')}
         >
-          <Image source={FOOTBALL} style={styles.sportPicture} />
+          <Picture decorative source={FOOTBALL} style={styles.sportPicture} />
           <Text style={styles.sportText}>FUTBOL</Text>
         </Pressable>
         <Pressable
@@ -128,7 +127,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           style={styles.sport}
           onPress={() => chooseSport('basket')}
         >
-          <Image source={BASKETBALL} style={styles.sportPicture} />
+          <Picture decorative source={BASKETBALL} style={styles.sportPicture} />
           <Text style={styles.sportText}>BASKETBOL</Text>
         </Pressable>
       </View>
@@ -159,7 +158,12 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
           return (
             <View style={styles.sectionHeader}>
               {logo ? (
-                <Image source={{ uri: logo }} style={styles.leagueLogo} testID="league-logo" />
+                <Picture
+                  decorative
+                  source={{ uri: logo }}
+                  style={styles.leagueLogo}
+                  testID="league-logo"
+                />
               ) : null}
               <Text style={styles.sectionTitle}>{leagueCaps(section.title)}</Text>
             </View>

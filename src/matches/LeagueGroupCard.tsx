@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchGroup, MatchRecord } from '@/core/api/records';
 import { SquareAd } from '@/ads/SquareAd';
+import { Picture } from '@/ui';
 
 import { MatchPictures } from './matchPictures';
 import { MatchRow } from './MatchRow';
@@ -31,12 +31,13 @@ export const GroupHeader = memo(function GroupHeader({ group, open, onPress }: G
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={group.title}
+      // Named by what it shows: the stage's title and its match count.
       accessibilityState={{ expanded: open }}
       testID={`league-card-${String(group.SeasonProviderId)}`}
     >
       {logo ? (
-        <Image
+        <Picture
+          decorative
           source={logo}
           style={favourites ? styles.favourite : styles.logo}
           contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -7,7 +6,7 @@ import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import type { RankedTeam } from '@/core/store/types';
-import { ListLoading } from '@/ui';
+import { ListLoading, Picture } from '@/ui';
 
 /** The ids of the panel's own ads, or null when the ad list has not been loaded or has no `menu`. */
 export function menuAdIds(ad: unknown): number[] | null {
@@ -53,14 +52,14 @@ export function RightDrawerTeamList() {
           style={styles.row}
           testID={`drawer-team-${String(item.teamId)}`}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // Named by what it shows: the place and the club's name beside its logo.
           onPress={() =>
             actions.Push({ url: 'TeamEvent', id: { Team: item.id, Provider: item.teamId } })
           }
         >
           <Text style={styles.place}>{`${index + 1}. `}</Text>
           {logo !== null && (
-            <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+            <Picture decorative source={{ uri: logo }} style={styles.logo} contentFit="contain" />
           )}
           <Text style={styles.name}>{name}</Text>
         </Pressable>
@@ -85,7 +84,8 @@ export function RightDrawerTeamList() {
   if (picture === null) return <View style={[styles.panel, styles.plain]}>{body}</View>;
   return (
     <View style={styles.panel}>
-      <Image
+      <Picture
+        description="Reklam"
         source={{ uri: picture }}
         style={StyleSheet.absoluteFill}
         contentFit="fill"

@@ -100,7 +100,7 @@ export function Standings({ route }: MainScreenProps<'Standings'>) {
         onSelect={changePickerTitle}
         title={placeholder}
       />
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="tablist">
         {segment(LocaleTexts.locale.PuanDurumu, true)}
         {segment(LocaleTexts.locale.Fikstur, false)}
       </View>

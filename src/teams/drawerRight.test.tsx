@@ -47,8 +47,8 @@ test('clubs in list order with their place, trimmed names and logos; a tap pushe
         .join(''),
     ),
   ).toEqual(['1. Galatasaray', '2. Fenerbahçe', '3. Beşiktaş']);
-  await fireEvent.press(screen.getByLabelText('Fenerbahçe'));
-  await fireEvent.press(screen.getByLabelText('Fenerbahçe'));
+  await fireEvent.press(screen.getByText('Fenerbahçe'));
+  await fireEvent.press(screen.getByText('Fenerbahçe'));
   expect(store.actions.Push.mock.calls).toEqual([
     [{ url: 'TeamEvent', id: { Team: 3123, Provider: 2 } }],
     [{ url: 'TeamEvent', id: { Team: 3123, Provider: 2 } }],

@@ -17,5 +17,15 @@ export function Picture({ description, decorative, ...rest }: PictureProps) {
       />
     );
   }
-  return <Image {...rest} accessible accessibilityRole="image" accessibilityLabel={description} />;
+  // In the browser the role lands on the frame and the label on the inner <img>'s
+  // alt: the frame carries the name as well, or it would be an image without one.
+  return (
+    <Image
+      {...rest}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={description}
+      aria-label={description}
+    />
+  );
 }

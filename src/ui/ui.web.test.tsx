@@ -130,4 +130,7 @@ test('a picture carries its description as its text, a decorative one an empty o
   );
   const alts = [...document.querySelectorAll('img')].map((img) => img.getAttribute('alt'));
   expect(alts).toEqual(['Kartallar', '']);
+  // What a screen reader meets first is the frame with the image role: it has the name too.
+  const frames = [...document.querySelectorAll('[role="img"]')];
+  expect(frames.map((frame) => frame.getAttribute('aria-label'))).toEqual(['Kartallar']);
 });

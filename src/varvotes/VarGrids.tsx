@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -14,7 +13,7 @@ import { AdBanner } from '@/ads/AdBanner';
 import type { VarRefereeEntry, VarTeamEntry, VarWeekEntry } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { useThemeColors } from '@/core/theme';
-import { ListLoading } from '@/ui';
+import { ListLoading, Picture } from '@/ui';
 
 import {
   refereeLoad,
@@ -56,28 +55,19 @@ interface TileProps {
   label: string;
   labelSize?: number;
   picture: ReactElement;
-  accessibilityLabel: string;
   onPress: () => void;
   /** A share of the row, or undefined to share the row with the tiles beside it. */
   width?: `${number}%`;
   testID: string;
 }
 
-function Tile({
-  label,
-  labelSize,
-  picture,
-  accessibilityLabel,
-  onPress,
-  width,
-  testID,
-}: TileProps) {
+function Tile({ label, labelSize, picture, onPress, width, testID }: TileProps) {
   const theme = useThemeColors();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // Named by what it shows: the label, the count and the go-to-VAR caption.
       onPress={onPress}
       style={[gridStyles.tile, width ? { width } : gridStyles.fill]}
     >
@@ -160,7 +150,6 @@ export function WeeklyVarGrid({ season }: VarGridProps) {
           <Tile
             testID={`week-tile-${plain(item.Week)}`}
             label={weekLabel(item, season)}
-            accessibilityLabel={weekLabel(item, season).trim()}
             picture={
               <View style={gridStyles.minute}>
                 <PictureImage source={MINUTE_BADGE} style={gridStyles.minuteBadge} />
@@ -195,11 +184,11 @@ export function RefereeVarGrid({ season }: VarGridProps) {
             width="31%"
             label={plain(item.FullName)}
             labelSize={10}
-            accessibilityLabel={plain(item.FullName)}
             picture={
               <View>
                 {uri ? (
-                  <Image
+                  <Picture
+                    decorative
                     testID="referee-picture"
                     source={{ uri }}
                     style={gridStyles.refereePicture}
@@ -241,11 +230,11 @@ export function TeamVarGrid({ season }: VarGridProps) {
             width="31%"
             label={plain(item.TeamName)}
             labelSize={10}
-            accessibilityLabel={plain(item.TeamName)}
             picture={
               <View>
                 {uri ? (
-                  <Image
+                  <Picture
+                    decorative
                     testID="team-logo"
                     source={{ uri }}
                     contentFit="contain"

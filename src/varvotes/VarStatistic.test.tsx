@@ -159,7 +159,8 @@ describe('the VAR statistics screen', () => {
     await openStatistic(1);
     await fireEvent(screen.getByTestId('season-picker'), 'valueChange', 63, 5);
     await act(() => jest.advanceTimersByTime(GRID_SPINNER_MS));
-    const picture = screen.getByTestId('referee-picture');
+    // Decoration beside the referee's name, so hidden from screen readers.
+    const picture = screen.getByTestId('referee-picture', { includeHiddenElements: true });
     expect(JSON.stringify(picture.props.source)).toContain('assets/images/refereelogo/h57.jpg');
   });
 });

@@ -12,6 +12,8 @@ const library = lazyModule(() => import('react-native-dropdown-picker'));
 // The placeholder's own entry, so that it can be chosen like the others.
 const PLACEHOLDER = '\u0000placeholder';
 
+const BUTTON = { accessibilityRole: 'button' } as const;
+
 export function DropDownPickerField({
   items,
   placeholder,
@@ -66,6 +68,9 @@ export function DropDownPickerField({
       textStyle={value === null ? placeholderStyle : undefined}
       testID={testID}
       containerProps={{ accessibilityLabel }}
+      // The field and each entry are buttons, so that Space presses them in the browser too.
+      props={BUTTON}
+      itemProps={BUTTON}
     />
   );
 }
