@@ -9,11 +9,12 @@ import { openWhatsAppSend } from '@/core/linkSafety';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { settings } from '@/core/settings';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import type { InviteRow } from './contacts';
 import { FollowButton } from './FollowButton';
 import { userIdOf } from './profileTarget';
+import { ROW_LINE } from './colours';
 
 export const ROW_HEIGHT = 70;
 
@@ -87,7 +88,7 @@ function MemberRow({ item }: { item: Extract<InviteRow, { kind: 'member' }> }) {
 }
 
 function ContactRow({ item }: { item: Extract<InviteRow, { kind: 'contact' }> }) {
-  const theme = useThemeColors();
+  const theme = useTheme();
   return (
     <View style={styles.row} testID={`invite-contact-${item.key}`}>
       <View style={styles.texts}>
@@ -120,14 +121,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: ROW_LINE,
   },
   logo: { width: 40, height: 40, marginRight: 12 },
   texts: { flex: 1, marginRight: 10 },
-  name: { fontSize: 15, color: '#222222' },
-  note: { fontSize: 12, color: '#888888', marginTop: 2 },
+  name: { fontSize: 15, color: palette.ink },
+  note: { fontSize: 12, color: palette.muted, marginTop: 2 },
   invite: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   inviteText: { fontWeight: 'bold', fontSize: 13 },
 });

@@ -7,11 +7,12 @@ import { AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
 import { useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { shortenNickName } from './nickName';
 import { formatPoint } from './points';
 import { userIdOf } from './profileTarget';
+import { ROW_LINE } from './colours';
 
 const SHOWN_ROWS = 100;
 const ROW_HEIGHT = 44;
@@ -31,7 +32,7 @@ function firstPointSum(data: unknown): unknown {
 /** The week's (or month's) best 100, the viewer's row set apart, and the button to it. */
 export function LeaderBoardRanking({ day }: { day: number }) {
   const snapshot = useAppSnapshot();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const texts = LocaleTexts.locale;
   const [liderler, setLiderler] = useState<PointEntry[]>([]);
   const [point, setPoint] = useState<unknown>(0);
@@ -150,19 +151,19 @@ export function LeaderBoardRanking({ day }: { day: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   head: { height: 40 },
-  headText: { color: '#FFFFFF', fontWeight: 'bold' },
+  headText: { color: palette.white, fontWeight: 'bold' },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: ROW_LINE,
   },
-  place: { width: 44, color: '#333333' },
-  nick: { flex: 1, color: '#333333' },
+  place: { width: 44, color: palette.text },
+  nick: { flex: 1, color: palette.text },
   point: { width: 90, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   spinner: { marginTop: 30 },
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  goText: { color: '#FFFFFF', fontWeight: 'bold' },
+  goText: { color: palette.white, fontWeight: 'bold' },
   toast: {
     position: 'absolute',
     left: 20,
@@ -187,5 +188,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  toastText: { color: '#FFFFFF', flexShrink: 1 },
+  toastText: { color: palette.white, flexShrink: 1 },
 });

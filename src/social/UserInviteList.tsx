@@ -18,10 +18,11 @@ import { contacts } from '@/platform/contacts';
 import { facebookFriends } from '@/platform/facebookFriends';
 import { share } from '@/platform/share';
 import { social } from '@/platform/social';
-import { ListLoading } from '@/ui';
+import { ListLoading, palette } from '@/ui';
 
 import { contactEntries, filterContacts, readInviteRows, type InviteRow } from './contacts';
 import { INVITE_TEXT, InviteContactRow, ROW_HEIGHT } from './InviteContactRow';
+import { LIST_GROUND } from './colours';
 
 type Props = Pick<MainScreenProps<'UserInviteList'>, 'navigation' | 'route'>;
 
@@ -96,11 +97,11 @@ export function UserInviteList({ navigation, route }: Props) {
       headerShown: true,
       title: 'QUELMARIS',
       headerTitleAlign: 'center',
-      headerTitleStyle: { fontWeight: 'bold', color: '#FFFFFF' },
-      headerTintColor: '#FFFFFF',
+      headerTitleStyle: { fontWeight: 'bold', color: palette.white },
+      headerTintColor: palette.white,
       headerBackTitle: 'Geri',
       headerStyle: {
-        backgroundColor: '#2d3436',
+        backgroundColor: palette.slate,
         elevation: 0,
         shadowOpacity: 0,
         borderBottomWidth: 0,
@@ -142,7 +143,7 @@ export function UserInviteList({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.searchBar}>
-        <Ionicons name="search" size={18} color="#888888" />
+        <Ionicons name="search" size={18} color={palette.muted} />
         <TextInput
           testID="invite-search"
           accessibilityLabel="Ara"
@@ -151,7 +152,7 @@ export function UserInviteList({ navigation, route }: Props) {
           onChangeText={onSearch}
           style={styles.searchInput}
         />
-        <Ionicons name="people" size={20} color="#888888" />
+        <Ionicons name="people" size={20} color={palette.muted} />
       </View>
       {phase === 'loading' ? (
         <ListLoading top style={styles.spinner} testID="invite-loading" />
@@ -199,11 +200,11 @@ export function UserInviteList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: LIST_GROUND },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     margin: 10,
     borderRadius: 8,
     paddingHorizontal: 10,
@@ -212,13 +213,13 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, marginHorizontal: 8, fontSize: 15 },
   spinner: { marginTop: 30 },
   notice: { alignItems: 'center', padding: 20 },
-  noticeText: { textAlign: 'center', color: '#555555', fontSize: 15 },
+  noticeText: { textAlign: 'center', color: palette.subdued, fontSize: 15 },
   shareButton: {
     marginTop: 14,
-    backgroundColor: '#2d3436',
+    backgroundColor: palette.slate,
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  shareText: { color: '#FFFFFF', fontWeight: 'bold' },
+  shareText: { color: palette.white, fontWeight: 'bold' },
 });
