@@ -1,65 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
 import type { PointEntry } from '@/core/api/records';
-import { AXIOS_OK } from '@/core/api/status';
-import { isRecord } from '@/core/guards';
-import { useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { palette, useTheme } from '@/ui';
 
 import { shortenNickName } from './nickName';
 import { formatPoint } from './points';
 import { userIdOf } from './profileTarget';
+import { useRanking } from './useLeaderBoard';
 import { ROW_LINE } from './colours';
 
-const SHOWN_ROWS = 100;
 const ROW_HEIGHT = 44;
 const OWN_POINT_COLOR = '#00b8d4';
 export const TOAST_MS = 3000;
 
-/** The ranking's rows: records only, at most the first 100 in the service's order. */
-export function readRanking(data: unknown): PointEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).slice(0, SHOWN_ROWS) as unknown as PointEntry[];
-}
-
-function firstPointSum(data: unknown): unknown {
-  return Array.isArray(data) && isRecord(data[0]) ? data[0].PointSum : undefined;
-}
-
 /** The week's (or month's) best 100, the viewer's row set apart, and the button to it. */
 export function LeaderBoardRanking({ day }: { day: number }) {
-  const snapshot = useAppSnapshot();
   const theme = useTheme();
   const texts = LocaleTexts.locale;
-  const [liderler, setLiderler] = useState<PointEntry[]>([]);
-  const [point, setPoint] = useState<unknown>(0);
-  const [ownId, setOwnId] = useState<number | null>(null);
+  const { liderler, point, ownId } = useRanking(day);
   const [toast, setToast] = useState<string | null>(null);
   const list = useRef<FlatList<PointEntry>>(null);
-
-  useEffect(() => {
-    let live = true;
-    const own = snapshot().state.userData.id;
-    const loadRanking = async () => {
-      // The fixed user id 1: the ranking is the same for every viewer.
-      const ranking =
-        day === 7 ? await ApiClient.getWeeklyPoints(1) : await ApiClient.getMonthlyPoints(1);
-      if (!live) return;
-      setOwnId(userIdOf(own));
-      if (ranking?.status === AXIOS_OK) setLiderler(readRanking(ranking.data));
-      const mine = await ApiClient.getUserWeeklyPoints(own as number);
-      if (!live) return;
-      const sum = mine?.status === AXIOS_OK ? firstPointSum(mine.data) : undefined;
-      if (sum !== undefined) setPoint(sum);
-    };
-    void loadRanking();
-    return () => {
-      live = false;
-    };
-  }, [day, snapshot]);
 
   useEffect(() => {
     if (toast === null) return undefined;

@@ -1,32 +1,14 @@
-import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_OK } from '@/core/api/status';
-import { LocaleTexts } from '@/core/texts';
 import { palette, useTheme } from '@/ui';
 
-import { winnerSections, type WinnerSection } from './points';
+import { useWinners } from './useLeaderBoard';
 import { ROW_LINE } from './colours';
 
 /** The winners of the past prize draws, the latest draw first. */
 export function LeaderBoardWinners(_props: { day?: number }) {
   const theme = useTheme();
-  const [sections, setSections] = useState<WinnerSection[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    const fetchUsers = async () => {
-      const answer = await ApiClient.getLeaderBordUser();
-      if (!live || answer?.status !== AXIOS_OK) return;
-      const texts = LocaleTexts.locale;
-      setSections(winnerSections(answer.data, texts.Opsiyon, texts));
-    };
-    void fetchUsers();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const sections = useWinners();
 
   return (
     <SectionList

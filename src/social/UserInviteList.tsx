@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   FlatList,
   Pressable,
@@ -10,71 +10,17 @@ import {
   View,
 } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_OK } from '@/core/api/status';
 import type { MainScreenProps } from '@/core/navigation';
-import { AppUtils } from '@/core/utils';
-import { contacts } from '@/platform/contacts';
-import { facebookFriends } from '@/platform/facebookFriends';
 import { share } from '@/platform/share';
-import { social } from '@/platform/social';
 import { ListLoading, palette } from '@/ui';
 
-import { contactEntries, filterContacts, readInviteRows, type InviteRow } from './contacts';
-import { INVITE_TEXT, InviteContactRow, ROW_HEIGHT } from './InviteContactRow';
 import { LIST_GROUND } from './colours';
+import { INVITE_TEXT, InviteContactRow, ROW_HEIGHT } from './InviteContactRow';
+import { useInviteList, type InvitePhase } from './useInviteList';
 
 type Props = Pick<MainScreenProps<'UserInviteList'>, 'navigation' | 'route'>;
 
-/** What the screen shows besides its rows. */
-type Phase =
-  | 'loading'
-  | 'loaded'
-  /** The browser has no phone book. */
-  | 'unavailable'
-  | 'noAccess'
-  | 'matchFailed'
-  | 'facebookDone';
-
-/** Reads the phone book, matches it with the members, and gives the rows; else why it stopped. */
-async function loadContacts(): Promise<InviteRow[] | 'noAccess' | 'matchFailed'> {
-  const ios = AppUtils.isIOS();
-  // On iOS the answer is not looked at: a refusal shows when the contacts are read.
-  const permission = await contacts.requestPermission();
-  if (!ios && (permission === 'denied' || permission === 'never_ask_again')) return 'noAccess';
-  let book;
-  try {
-    book = await contacts.getAll();
-  } catch {
-    return 'noAccess';
-  }
-  const answer = await ApiClient.contactFriendList(contactEntries(book, ios));
-  return answer?.status === AXIOS_OK ? readInviteRows(answer.data) : 'matchFailed';
-}
-
-/**
- * Asks Facebook for the friends; each refusal leads to a Facebook sign-in and
- * a new request, until a request succeeds or the sign-in is cancelled or fails.
- */
-async function loadFacebookFriends(alive: () => boolean): Promise<void> {
-  const token = async () => (await social.getCurrentAccessToken())?.accessToken ?? null;
-  let answer = await facebookFriends.requestFriends(await token());
-  while (!answer.ok && alive()) {
-    social.setLoginBehavior(AppUtils.isIOS() ? 'browser' : 'web_only');
-    try {
-      const login = await social.logInWithPermissions(['public_profile']);
-      if (login.isCancelled) return;
-    } catch (error) {
-      console.log(
-        `Login fail with error: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      return;
-    }
-    answer = await facebookFriends.requestFriends(await token());
-  }
-}
-
-const MESSAGES: Partial<Record<Phase, string>> = {
+const MESSAGES: Partial<Record<InvitePhase, string>> = {
   unavailable: 'Rehber bu cihazda kullanılamıyor. Davet bağlantısını paylaşabilirsiniz.',
   noAccess: 'Rehberinize erişilemedi. İzin verip tekrar deneyebilirsiniz.',
   matchFailed: 'Kişileriniz eşleştirilemedi. Lütfen daha sonra tekrar deneyin.',
@@ -85,13 +31,6 @@ const MESSAGES: Partial<Record<Phase, string>> = {
 export function UserInviteList({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const wantsContacts = Boolean(route.params?.id);
-  const [phase, setPhase] = useState<Phase>(() =>
-    wantsContacts && !contacts.available ? 'unavailable' : 'loading',
-  );
-  const [data, setData] = useState<InviteRow[]>([]);
-  const [shown, setShown] = useState<readonly InviteRow[]>([]);
-  const [search, setSearch] = useState('');
-
   useEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -111,34 +50,7 @@ export function UserInviteList({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  useEffect(() => {
-    let live = true;
-    if (!wantsContacts) {
-      void loadFacebookFriends(() => live).then(() => {
-        if (live) setPhase('facebookDone');
-      });
-    } else if (contacts.available) {
-      void loadContacts().then((rows) => {
-        if (!live) return;
-        if (typeof rows === 'string') {
-          setPhase(rows);
-          return;
-        }
-        setData(rows);
-        setShown(rows);
-        setPhase('loaded');
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [wantsContacts]);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown((before) => filterContacts(data, text, before));
-  };
-
+  const { phase, shown, search, onSearch } = useInviteList(wantsContacts);
   const message = MESSAGES[phase];
   return (
     <View style={styles.screen}>
