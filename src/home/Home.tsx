@@ -8,11 +8,11 @@ import type { MainScreenProps } from '@/core/navigation';
 import { GENERAL_ROOM, chatRoomPath, subscriberPath } from '@/core/realtimePaths';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import type { StoreUser } from '@/core/store/types';
-import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { HomeNewsCarousel } from '@/news';
 import { ipLookup } from '@/platform/ipLookup';
 import { realtimeDb } from '@/platform/realtimeDb';
+import { palette, useTheme } from '@/ui';
 import { LatestVarSlider } from '@/varvotes';
 
 import { cardStyles } from './cardStyles';
@@ -54,7 +54,7 @@ function joinGeneralRoom(user: StoreUser): void {
 export function Home({ navigation }: HomeProps) {
   const actions = useAppActions();
   const snapshot = useAppSnapshot();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const homePageStatistic = useAppState((state) => state.homePageStatistic);
   const loginChecked = useAppState((state) => state.loginChecked);
   const logged = useAppState((state) => state.logged);
@@ -158,7 +158,7 @@ export function Home({ navigation }: HomeProps) {
   if (loginChecked !== true) {
     return (
       <View style={[styles.spinner, { backgroundColor: theme.primary }]}>
-        <ActivityIndicator size="large" color="#FFFFFF" testID="home-spinner" />
+        <ActivityIndicator size="large" color={palette.white} testID="home-spinner" />
       </View>
     );
   }
@@ -204,7 +204,7 @@ export function Home({ navigation }: HomeProps) {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: palette.paper },
   content: { paddingBottom: 10 },
   newsBand: { height: 120 },
   latestVar: { height: 90 },

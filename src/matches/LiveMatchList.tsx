@@ -6,6 +6,7 @@ import type { MatchGroup, MatchRecord } from '@/core/api/records';
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { isRecord } from '@/core/guards';
+import { palette } from '@/ui';
 
 import { adFollows, GroupAd, GroupHeader } from './LeagueGroupCard';
 import { MatchRow } from './MatchRow';
@@ -140,4 +141,4 @@ export function LiveMatchList({ data, isRefreshing, getMatchListLive }: LiveMatc
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#eeeeee' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: palette.mist } });

@@ -9,6 +9,7 @@ import type { MainScreenProps } from '@/core/navigation';
 import { useAppState } from '@/core/store/AppProvider';
 import { AppUtils } from '@/core/utils';
 import { DatePicker } from '@/platform/datePicker';
+import { palette } from '@/ui';
 
 import { dateLabel, pathDay } from './dates';
 import { LeagueFilterSheet, type StageFilter } from './LeagueFilterSheet';
@@ -200,4 +201,4 @@ export function MatchListStub(props: {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#eeeeee' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.mist } });

@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { isRecord } from '@/core/guards';
 import { AppDimensions } from '@/core/styles';
 import { useAppState } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { voteDay } from './dates';
 import { recordedChoice, shareText, surveyShares } from './survey';
@@ -19,11 +19,11 @@ interface SurveyMatch {
   AwayTeamName: unknown;
 }
 
-const BAR_COLOURS = { home: '#00b894', draw: '#b2bec3', away: '#74b9ff' };
+const BAR_COLOURS = { home: '#00b894', draw: palette.haze, away: '#74b9ff' };
 
 /** The fans' who-wins survey of the open match: the form before a vote, the shares after. */
 export function MatchSurvey({ match }: { match: SurveyMatch }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const userId = useAppState((s) => s.userData.id);
   const [result, setResult] = useState<unknown>({ UserChoice: false });
   const loadId = useRef(0);
@@ -140,7 +140,7 @@ export function MatchSurvey({ match }: { match: SurveyMatch }) {
 
 const styles = StyleSheet.create({
   bar: { paddingVertical: 8, alignItems: 'center' },
-  barText: { color: '#ffffff', fontWeight: 'bold' },
+  barText: { color: palette.white, fontWeight: 'bold' },
   heading: { fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   columns: { flexDirection: 'row', paddingBottom: 8 },
   column: { flex: 1, alignItems: 'center' },

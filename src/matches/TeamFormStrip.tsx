@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '@/core/api/ApiClient';
 import { CONSTANT } from '@/core/constants';
 import { isRecord } from '@/core/guards';
+import { palette } from '@/ui';
 
 import { numberOf } from './values';
 
 const LOOK: Record<'B' | 'G' | 'M', { ground: string; ink: string }> = {
-  B: { ground: '#fdcb6e', ink: '#000000' },
-  M: { ground: '#ee5253', ink: '#ffffff' },
-  G: { ground: '#10ac84', ink: '#ffffff' },
+  B: { ground: '#fdcb6e', ink: palette.black },
+  M: { ground: '#ee5253', ink: palette.white },
+  G: { ground: '#10ac84', ink: palette.white },
 };
 
 /** 0 draw (B), 2 loss (M), anything else a win (G). */
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ffffff',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

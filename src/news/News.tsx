@@ -20,7 +20,7 @@ import { settings } from '@/core/settings';
 import { useRestLoad } from '@/core/useRestLoad';
 import { AppUtils } from '@/core/utils';
 import { share } from '@/platform/share';
-import { useTheme } from '@/ui';
+import { palette, useTheme } from '@/ui';
 
 import { openNewsLink } from './html';
 import { HtmlText } from './HtmlText';
@@ -85,7 +85,7 @@ export function News({ navigation, route }: NewsProps) {
       hitSlop={8}
       onPress={() => navigation.popTo('Home')}
     >
-      <Ionicons name="arrow-back" size={28} color="#FFFFFF" />
+      <Ionicons name="arrow-back" size={28} color={palette.white} />
     </Pressable>
   );
 
@@ -156,7 +156,7 @@ export function News({ navigation, route }: NewsProps) {
             hitSlop={8}
             onPress={() => navigation.navigate('NewsComment', { id })}
           >
-            <Ionicons name="chatbubble-ellipses-outline" size={26} color="#FFFFFF" />
+            <Ionicons name="chatbubble-ellipses-outline" size={26} color={palette.white} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -165,7 +165,7 @@ export function News({ navigation, route }: NewsProps) {
             style={styles.shareIcon}
             onPress={() => void share.open({ url: newsShareAddress(detail.id) })}
           >
-            <Ionicons name="share-social-outline" size={26} color="#FFFFFF" />
+            <Ionicons name="share-social-outline" size={26} color={palette.white} />
           </Pressable>
         </View>
       </View>
@@ -174,12 +174,17 @@ export function News({ navigation, route }: NewsProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  failed: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  page: { flex: 1, backgroundColor: palette.white },
+  failed: { color: palette.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
   fill: { width: '100%', height: '100%' },
-  content: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingTop: 15 },
-  title: { fontSize: 25, fontWeight: 'bold', color: '#222', marginBottom: 12 },
+  content: { backgroundColor: palette.white, paddingHorizontal: 15, paddingTop: 15 },
+  title: { fontSize: 25, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
   stickyBar: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
   icons: {
     position: 'absolute',

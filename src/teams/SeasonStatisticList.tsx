@@ -3,12 +3,15 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { LegacyApiClient } from '@/core/api/LegacyApiClient';
 import { CONSTANT } from '@/core/constants';
-import { useThemeColors } from '@/core/theme';
 import { isRecord, textOf } from '@/matches';
+import { palette, useTheme } from '@/ui';
+
+/** The section headings' ground. */
+const HEADING_GROUND = '#2b323b';
 
 /** A bar with a title on the left and a date on the right; no screen draws it. */
 export function SectionTitleBar({ title, date }: { title: string; date?: string }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.primary }]}>
       <Text style={styles.barTitle}>{title}</Text>
@@ -61,9 +64,9 @@ export function SeasonStatisticList({ selectedLeageueId }: { selectedLeageueId: 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
-  barTitle: { color: '#ffffff', fontWeight: 'bold' },
-  barDate: { color: '#ffffff' },
-  head: { backgroundColor: '#2b323b', color: '#ffffff', padding: 8 },
+  barTitle: { color: palette.white, fontWeight: 'bold' },
+  barDate: { color: palette.white },
+  head: { backgroundColor: HEADING_GROUND, color: palette.white, padding: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
-  shade: { backgroundColor: '#f2f2f2' },
+  shade: { backgroundColor: palette.paper },
 });

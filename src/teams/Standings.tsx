@@ -6,9 +6,9 @@ import { AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { DropDownPickerField, type DropDownItem } from '@/platform/dropDownPicker';
 import { WebView } from '@/platform/webView';
+import { palette, useTheme } from '@/ui';
 
 import { isPageId, type PageId } from './pageMessages';
 import { VIEWPORT_SCRIPT, leaguePage } from './sitePages';
@@ -33,7 +33,7 @@ function requestedLeague(param: unknown): { id: PageId; title: string } | null {
 
 /** A league's table or fixture from the web site, with a picker of leagues over it. */
 export function Standings({ route }: MainScreenProps<'Standings'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const placeholder = LocaleTexts.locale.filtrele;
   const [tournamentList, setTournamentList] = useState<DropDownItem[]>([]);
   const [otherSelectedIndex, setOtherSelectedIndex] = useState<PageId>(FIRST_LEAGUE);
@@ -80,7 +80,7 @@ export function Standings({ route }: MainScreenProps<'Standings'>) {
           active && { backgroundColor: colors.primary },
         ]}
       >
-        <Text style={[styles.segmentText, { color: active ? '#FFFFFF' : colors.menu }]}>
+        <Text style={[styles.segmentText, { color: active ? palette.white : colors.menu }]}>
           {label}
         </Text>
       </Pressable>
@@ -128,7 +128,7 @@ export function Standings({ route }: MainScreenProps<'Standings'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   segments: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8 },
   segment: { flex: 1, borderWidth: 1, paddingVertical: 8, alignItems: 'center' },
   segmentText: { fontWeight: 'bold' },

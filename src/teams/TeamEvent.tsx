@@ -8,8 +8,8 @@ import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { TabView, type TabRoute } from '@/platform/tabView';
+import { palette, useTheme } from '@/ui';
 import { VarList } from '@/varvotes';
 
 import {
@@ -24,6 +24,9 @@ import {
 import { TeamFixtureList } from './TeamFixtureList';
 import { TeamHeader } from './TeamHeader';
 import { TeamSquadList } from './TeamSquadList';
+
+/** The page's ground around the tabs. */
+const PAGE_GROUND = '#F0F0F0';
 
 /** The VAR season whose decisions the page lists. */
 export const TEAM_VAR_SEASON = 2654;
@@ -48,7 +51,7 @@ const AT_OPEN: PageData = {
  * return to an open page with another club loads that club afresh.
  */
 export function TeamEvent({ route }: MainScreenProps<'TeamEvent'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const snapshot = useAppSnapshot();
   const ref = readTeamRef(route.params?.id);
   const key = teamKey(ref);
@@ -148,7 +151,7 @@ export function TeamEvent({ route }: MainScreenProps<'TeamEvent'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F0F0' },
-  bar: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: PAGE_GROUND },
+  bar: { backgroundColor: palette.white },
   label: { fontWeight: 'bold' },
 });
