@@ -13,17 +13,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import type { NewsItem } from '@/core/api/records';
-import { isRecord } from '@/core/guards';
 import { settings } from '@/core/settings';
-import { useRestLoad } from '@/core/useRestLoad';
 import { AppUtils } from '@/core/utils';
 import { share } from '@/platform/share';
 import { palette, useTheme } from '@/ui';
 
 import { openNewsLink } from './html';
 import { HtmlText } from './HtmlText';
+import { useNewsDetail } from './newsLoads';
 import { NewsPicture } from './NewsPicture';
 import { NewsSlider } from './NewsSlider';
 
@@ -47,19 +44,11 @@ export function newsShareAddress(id: unknown): string {
 /** The text shown where a news item could not be loaded. */
 export const NEWS_LOAD_FAILED = 'Haber yüklenemedi. Lütfen daha sonra tekrar deneyin.';
 
-function isNewsId(id: unknown): id is string | number {
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
-}
-
-// One id gives one record; anything else is no news.
-const readDetail = (data: unknown) => (isRecord(data) ? (data as unknown as NewsItem) : undefined);
-
 /** One news item: picture header, title, body, and the strip of further news. */
 export function News({ navigation, route }: NewsProps) {
   const id = (route.params as { id?: unknown } | undefined)?.id;
   const { width, height } = useWindowDimensions();
-  // An answer counts only for the id now asked for; a new id shows the spinner again.
-  const load = useRestLoad(isNewsId(id) ? id : null, ApiClient.news_list, readDetail);
+  const load = useNewsDetail(id);
   const [scrollY] = useState(() => new Animated.Value(0));
   const { primary } = useTheme();
   const ios = AppUtils.isIOS();
