@@ -2,9 +2,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppSnapshot, useAppState } from '@/core/store/AppProvider';
-import { HomeNewsCarousel } from '@/news';
+import { HomeNewsCarousel } from '@/news/HomeNewsCarousel';
 import { palette, useTheme } from '@/ui';
-import { LatestVarSlider } from '@/varvotes';
+import { LatestVarSlider } from '@/varvotes/LatestVarSlider';
 
 import { cardStyles } from './cardStyles';
 import { HomePictures } from './homePictures';
