@@ -19,13 +19,16 @@ import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { AppUtils } from '@/core/utils';
 import { auth, type AuthUser } from '@/platform/auth';
-import { useToast } from '@/ui';
+import { palette, useToast } from '@/ui';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { googleLogin, signInWithFacebook } from './signInWays';
 import { SocialButton } from './SocialButton';
 import { TermsDialog } from './TermsDialog';
 import { readUserAnswer } from './userAnswer';
+
+/** The refusal note's text, darker than the page's greys. */
+const REFUSED_TEXT = '#444';
 
 /** The stored user is refreshed this long after a transfer. */
 export const REFRESH_AFTER_TRANSFER_MS = 5000;
@@ -160,7 +163,7 @@ export function CompleteRegistiration({ route, navigation }: CompleteRegistirati
             onPress={() => setChecked((value) => !value)}
             style={local.termsRow}
           >
-            <Feather name={checked ? 'check-square' : 'square'} size={18} color="#FFFFFF" />
+            <Feather name={checked ? 'check-square' : 'square'} size={18} color={palette.white} />
             <Text
               testID="transfer-terms"
               accessibilityRole="link"
@@ -189,7 +192,7 @@ export function CompleteRegistiration({ route, navigation }: CompleteRegistirati
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#009639' },
+  page: { flex: 1, backgroundColor: palette.leaf },
   background: { flex: 1, width: '100%', height: '100%' },
   area: { flex: 1, justifyContent: 'flex-end', paddingBottom: '12%' },
   applePlace: { height: 48 },
@@ -202,12 +205,12 @@ const local = StyleSheet.create({
     paddingVertical: 6,
   },
   terms: {
-    color: '#FFFFFF',
+    color: palette.white,
     textDecorationLine: 'underline',
     fontSize: 13,
     marginLeft: 8,
     flexShrink: 1,
   },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusedText: { fontSize: 15, color: '#444', textAlign: 'center' },
+  refusedText: { fontSize: 15, color: REFUSED_TEXT, textAlign: 'center' },
 });

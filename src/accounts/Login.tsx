@@ -8,7 +8,7 @@ import { LocaleTexts } from '@/core/texts';
 import { AppUtils } from '@/core/utils';
 import { auth, type AuthUser } from '@/platform/auth';
 import { social } from '@/platform/social';
-import { useToast } from '@/ui';
+import { palette, useToast } from '@/ui';
 
 import { readVideoMarker, writeVideoMarker } from './deviceKeys';
 import { googleLogin } from './signInWays';
@@ -121,12 +121,12 @@ export function Login({ navigation }: LoginProps) {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#009639' },
+  page: { flex: 1, backgroundColor: palette.leaf },
   background: { flex: 1, width: '100%', height: '100%' },
   top: { height: '40%' },
   buttons: { alignItems: 'center' },
   terms: {
-    color: '#FFFFFF',
+    color: palette.white,
     textDecorationLine: 'underline',
     textAlign: 'center',
     marginTop: 14,

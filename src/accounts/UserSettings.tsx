@@ -9,11 +9,14 @@ import type { RouteWithoutId } from '@/core/navigation';
 import { type AppContextValue, type NavigationRequest } from '@/core/store';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { dialogs } from '@/platform/dialogs';
 import { push } from '@/platform/push';
+import { palette, useTheme } from '@/ui';
 
 import { readNotificationSwitch, writeNotificationSwitch, type SwitchKey } from './deviceKeys';
+
+/** The row's chevron, lighter than its text. */
+const CHEVRON = '#999';
 
 /** The second removal follows the sign-out after this delay. */
 export const SECOND_REMOVAL_DELAY_MS = 1000;
@@ -49,7 +52,7 @@ function Section({
   subtitle: string;
   children: ReactNode;
 }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   return (
     <View style={local.section}>
       <Text style={[local.sectionTitle, { color: colors.primary }]}>{title}</Text>
@@ -74,7 +77,7 @@ function Row({ title, subtitle, testID, onPress, control }: RowProps) {
         <Text style={local.rowTitle}>{title}</Text>
         <Text style={local.subtitle}>{subtitle}</Text>
       </View>
-      {control ?? <Entypo name="chevron-right" size={20} color="#999" />}
+      {control ?? <Entypo name="chevron-right" size={20} color={CHEVRON} />}
     </>
   );
   if (!onPress) {
@@ -140,8 +143,8 @@ export function UserSettings() {
 
   const open = (url: RouteWithoutId) => () => Navigate({ url, id: null } as NavigationRequest);
   const texts = LocaleTexts.locale;
-  const colors = useThemeColors();
-  const switchColors = { false: '#cccccc', true: colors.primary };
+  const colors = useTheme();
+  const switchColors = { false: palette.cloud, true: colors.primary };
 
   return (
     <ScrollView style={local.page} contentContainerStyle={local.content} testID="user-settings">
@@ -214,20 +217,20 @@ export function UserSettings() {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: palette.paper },
   content: { padding: 14, paddingBottom: 40 },
   section: { marginBottom: 18 },
   sectionTitle: { fontSize: 16, fontWeight: 'bold' },
-  subtitle: { fontSize: 12, color: '#888888', marginTop: 2 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 8, overflow: 'hidden' },
+  subtitle: { fontSize: 12, color: palette.muted, marginTop: 2 },
+  card: { backgroundColor: palette.white, borderRadius: 8, marginTop: 8, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: palette.divider,
   },
   rowText: { flex: 1, marginRight: 10 },
-  rowTitle: { fontSize: 14, fontWeight: 'bold', color: '#222' },
+  rowTitle: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
 });

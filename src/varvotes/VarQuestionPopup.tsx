@@ -15,7 +15,7 @@ import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { orientation } from '@/platform/orientation';
 import { push, type OpenedNotification } from '@/platform/push';
-import { DialogFrame, NamedPressable } from '@/ui';
+import { DialogFrame, NamedPressable, palette } from '@/ui';
 
 import { handlePushOpened } from './pushRouting';
 import { setUpPush } from './pushSetup';
@@ -76,7 +76,7 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
       visible
       label="Tam ekran"
       placement="fill"
-      backdrop="#000"
+      backdrop={palette.black}
       supportedOrientations={['landscape-right']}
     >
       <View style={popupStyles.fullScreen} testID="var-fullscreen">
@@ -85,7 +85,7 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
           <ActivityIndicator
             testID="var-fullscreen-spinner"
             size="large"
-            color="#fff"
+            color={palette.white}
             style={popupStyles.fullScreenSpinner}
           />
         ) : null}
@@ -95,7 +95,7 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
           onPress={onClose}
           style={popupStyles.fullScreenClose}
         >
-          <Ionicons name="close" size={18} color="#fff" />
+          <Ionicons name="close" size={18} color={palette.white} />
         </NamedPressable>
       </View>
     </DialogFrame>
@@ -209,7 +209,7 @@ export function VarQuestionPopup() {
               <PictureImage source={APP_ICON} style={popupStyles.appIcon} />
               <Text style={popupStyles.title}>{texts.VarSorusu}</Text>
               <NamedPressable testID="var-popup-close" label="Kapat" onPress={close} hitSlop={10}>
-                <Ionicons name="close-circle" size={26} color="#d52121" />
+                <Ionicons name="close-circle" size={26} color={palette.danger} />
               </NamedPressable>
             </View>
             <View style={popupStyles.body}>
@@ -229,7 +229,7 @@ export function VarQuestionPopup() {
                     fixedSize
                     style={popupStyles.fullScreenButton}
                   >
-                    <Ionicons name="expand" size={20} color="#fff" />
+                    <Ionicons name="expand" size={20} color={palette.white} />
                   </NamedPressable>
                 </View>
               ) : null}
@@ -280,7 +280,7 @@ export function VarQuestionPopup() {
 }
 
 const popupStyles = StyleSheet.create({
-  card: { backgroundColor: '#eeeeee', borderRadius: 15, overflow: 'hidden' },
+  card: { backgroundColor: palette.mist, borderRadius: 15, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -288,9 +288,9 @@ const popupStyles = StyleSheet.create({
     minHeight: 36,
   },
   appIcon: { width: 25, height: 25 },
-  title: { flex: 1, marginLeft: 8, fontWeight: 'bold', color: '#000', fontSize: 15 },
+  title: { flex: 1, marginLeft: 8, fontWeight: 'bold', color: palette.black, fontSize: 15 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 10 },
-  clip: { height: 200, backgroundColor: '#000' },
+  clip: { height: 200, backgroundColor: palette.black },
   clipView: { width: '100%', height: 200 },
   fullScreenButton: {
     position: 'absolute',
@@ -305,23 +305,23 @@ const popupStyles = StyleSheet.create({
   },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
   team: { flex: 1, alignItems: 'center' },
-  teamName: { marginTop: 4, color: '#000', textAlign: 'center' },
-  dash: { fontSize: 20, color: '#000', paddingHorizontal: 10 },
+  teamName: { marginTop: 4, color: palette.black, textAlign: 'center' },
+  dash: { fontSize: 20, color: palette.black, paddingHorizontal: 10 },
   minute: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   minuteBadge: { position: 'absolute', top: 0, left: 0, width: 70, height: 70 },
-  minuteText: { fontWeight: 'bold', color: '#000', fontSize: 16 },
-  player: { color: '#000', marginTop: 4 },
-  question: { fontWeight: 'bold', color: '#000', textAlign: 'center', fontSize: 16 },
+  minuteText: { fontWeight: 'bold', color: palette.black, fontSize: 16 },
+  player: { color: palette.black, marginTop: 4 },
+  question: { fontWeight: 'bold', color: palette.black, textAlign: 'center', fontSize: 16 },
   answers: {
     flexDirection: 'row',
     height: 60,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#bbb',
+    borderTopColor: palette.pale,
   },
   answer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  answerLine: { width: 1, backgroundColor: '#bbb' },
-  answerText: { fontSize: 20, color: '#000' },
-  fullScreen: { flex: 1, backgroundColor: '#000' },
+  answerLine: { width: 1, backgroundColor: palette.pale },
+  answerText: { fontSize: 20, color: palette.black },
+  fullScreen: { flex: 1, backgroundColor: palette.black },
   fullScreenSpinner: { position: 'absolute', bottom: 40, alignSelf: 'center' },
   fullScreenClose: {
     position: 'absolute',
@@ -332,6 +332,6 @@ const popupStyles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#309c37',
+    backgroundColor: palette.fern,
   },
 });

@@ -15,7 +15,7 @@ import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { TabbedPages } from './TabbedPages';
 import { MAIN_VAR_SEASON, varSeasonTable, type SeasonEntry } from './seasonRules';
@@ -55,7 +55,7 @@ function MyVars() {
 export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
   const actions = useAppActions();
   const snapshot = useAppSnapshot();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const t = LocaleTexts.locale;
   const [entries, setEntries] = useState<readonly SeasonEntry[]>(varSeasonTable);
   const [season, setSeason] = useState(MAIN_VAR_SEASON);
@@ -131,7 +131,9 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
     return <MyVars />;
   };
 
-  const pickerText: StyleProp<TextStyle> = { color: picked === null ? theme.primary : '#000' };
+  const pickerText: StyleProp<TextStyle> = {
+    color: picked === null ? theme.primary : palette.black,
+  };
   return (
     <View style={statStyles.root} testID="var-statistic">
       <View style={[statStyles.pickerBox, { borderColor: theme.primary }]}>
@@ -174,7 +176,7 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
 }
 
 const statStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  root: { flex: 1, backgroundColor: palette.paper },
   pickerBox: {
     width: '80%',
     alignSelf: 'center',
@@ -182,11 +184,11 @@ const statStyles = StyleSheet.create({
     borderRadius: 6,
     marginVertical: 20,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   picker: { textAlign: 'center', borderWidth: 0, height: 44, backgroundColor: 'transparent' },
   pickerItem: { textAlign: 'center' },
-  tabBar: { backgroundColor: '#fff' },
+  tabBar: { backgroundColor: palette.white },
   tabText: { fontSize: 11, textAlign: 'center' },
   tabTextIdle: { color: 'grey' },
 });
