@@ -26,6 +26,15 @@ import { VarClipPlayer } from './VarClipPlayer';
 /** The reload of the latest questions after an answer, so the cards show the vote. */
 export const LATEST_RELOAD_AFTER_MS = 1000;
 
+/** Pictures show at 16:9. */
+const PICTURE_ASPECT = 9 / 16;
+/** The card's share of the window's height, with pictures or a clip and without. */
+const CARD_SHARE_WITH_MEDIA = 0.92;
+const CARD_SHARE_PLAIN = 0.8;
+/** The header's share of the card's height, with pictures or a clip and without. */
+const HEADER_SHARE_WITH_MEDIA = 0.06;
+const HEADER_SHARE_PLAIN = 0.12;
+
 const APP_ICON = require('../../assets/images/app/icon.png');
 const MINUTE_BADGE = require('../../assets/images/icon/vardakika.png');
 
@@ -44,7 +53,7 @@ function Logo({ uri, size }: { uri: string | null; size: number }) {
 }
 
 function PictureStrip({ pictures, width }: { pictures: VarPicture[]; width: number }) {
-  const height = width * 0.5625;
+  const height = width * PICTURE_ASPECT;
   return (
     <FlatList
       testID="var-popup-pictures"
@@ -185,7 +194,7 @@ export function VarQuestionPopup() {
   const clip = data ? clipAddress(data.id, data.videoUrl) : null;
   const pictures = data?.Image ?? [];
   const hasMedia = pictures.length > 0 || clip !== null;
-  const cardHeight = windowHeight * (hasMedia ? 0.92 : 0.8);
+  const cardHeight = windowHeight * (hasMedia ? CARD_SHARE_WITH_MEDIA : CARD_SHARE_PLAIN);
   const mediaWidth = windowWidth - 40;
   const texts = LocaleTexts.locale;
 
@@ -205,7 +214,12 @@ export function VarQuestionPopup() {
             testID="var-popup-card"
             style={[popupStyles.card, { height: cardHeight, width: windowWidth - 20 }]}
           >
-            <View style={[popupStyles.header, { height: cardHeight * (hasMedia ? 0.06 : 0.12) }]}>
+            <View
+              style={[
+                popupStyles.header,
+                { height: cardHeight * (hasMedia ? HEADER_SHARE_WITH_MEDIA : HEADER_SHARE_PLAIN) },
+              ]}
+            >
               <PictureImage source={APP_ICON} style={popupStyles.appIcon} />
               <Text style={popupStyles.title}>{texts.VarSorusu}</Text>
               <NamedPressable testID="var-popup-close" label="Kapat" onPress={close} hitSlop={10}>
