@@ -23,7 +23,8 @@ const feature = (name) => `./src/${name}`;
 // One feature reaches another only through what that one exports from its index.ts.
 // The ads offer each piece from its own module as well, so that a screen's
 // chunk carries only the pieces it draws (the dot's drawing library stays out
-// of the first load).
+// of the first load); so do the news and VAR pieces that Home draws, which
+// would otherwise bring every piece of those barrels into the first load.
 const SEAM_FILES = {
   ads: [
     './AdBanner.tsx',
@@ -33,6 +34,8 @@ const SEAM_FILES = {
     './NotificationDot.web.tsx',
     './adActions.ts',
   ],
+  news: ['./HomeNewsCarousel.tsx'],
+  varvotes: ['./LatestVarSlider.tsx', './VarListTarget.ts'],
 };
 const featureSeams = FEATURES.map((name) => ({
   target: FEATURES.filter((other) => other !== name).map(feature),

@@ -29,7 +29,7 @@ interface Screen {
   name: string;
   open(page: Page): Promise<void>;
   /**
-   * Where a Part fixes a text's colours, they stay as given and the contrast
+   * Where the design fixes a text's colours, they stay as given and the contrast
    * rule leaves exactly those nodes out.
    */
   partColours: string[];
@@ -41,7 +41,7 @@ const SCREENS: Screen[] = [
     async open(page) {
       await shown(page, 'home-var-statistics').waitFor();
     },
-    // The carousel card's time: "small bold grey text" (the news carousel's Part).
+    // The carousel card's time: "small bold grey text" (the carousel's own design).
     partColours: ['[data-testid="news-time"]'],
   },
   {
@@ -93,7 +93,7 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: 'Kodları Görüntüle', exact: true }).click();
       await page.getByTestId('pick-row').first().waitFor();
     },
-    // The pick's bet title: white text on a grey box (the pick rows' Part).
+    // The pick's bet title: white text on a grey box (the pick rows' own design).
     partColours: ['[data-testid="pick-title"]'],
   },
 ];

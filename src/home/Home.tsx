@@ -10,10 +10,10 @@ import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProv
 import type { StoreUser } from '@/core/store/types';
 import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
-import { HomeNewsCarousel } from '@/news';
+import { HomeNewsCarousel } from '@/news/HomeNewsCarousel';
 import { ipLookup } from '@/platform/ipLookup';
 import { realtimeDb } from '@/platform/realtimeDb';
-import { LatestVarSlider } from '@/varvotes';
+import { LatestVarSlider } from '@/varvotes/LatestVarSlider';
 
 import { cardStyles } from './cardStyles';
 import { disableFontScaling } from './fontScaling';

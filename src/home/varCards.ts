@@ -1,6 +1,6 @@
 import { MediaFiles, refereePictureAddress, teamLogoAddress } from '@/core/mediaAddress';
 import type { AppContextValue } from '@/core/store/types';
-import { VarListType, type VarListTarget } from '@/varvotes';
+import { VarListType, type VarListTarget } from '@/varvotes/VarListTarget';
 
 import { statisticEntry, type ProviderIdText } from './providerIds';
 

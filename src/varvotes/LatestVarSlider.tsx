@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdBanner } from '@/ads';
+import { AdBanner } from '@/ads/AdBanner';
 import { useAppState } from '@/core/store/AppProvider';
 import { AutoPager } from '@/news';
 
