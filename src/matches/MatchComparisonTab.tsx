@@ -8,11 +8,11 @@ import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { palette, useTheme } from '@/ui';
 
-import { ROW_DIVIDER } from './colours';
 import { loadComparisonSections, type ComparisonSection } from './comparison';
 import { shortMatchDate } from './dates';
 import { matchStatusColor, winnerWeight } from './matchStatus';
 import { loadedMatch } from './matchTabs';
+import { sectionStyles } from './sectionStyles';
 import { numberOf, textOf } from './values';
 
 function RedCards({ count }: { count: unknown }) {
@@ -35,7 +35,7 @@ function PastMatchRow({ row }: { row: MatchRecord }) {
       : `${textOf(row.m_HomeTeamScore)} : ${textOf(row.m_AwayTeamScore)}`;
   return (
     <Pressable
-      style={styles.row}
+      style={[styles.row, sectionStyles.divided]}
       accessibilityRole="button"
       accessibilityLabel={`${textOf(fields[t.HomeTeamName])} - ${textOf(fields[t.AwayTeamName])}`}
     >
@@ -100,12 +100,12 @@ export function MatchComparisonTab(_props: { match?: unknown }) {
       renderSectionHeader={({ section }) => (
         <View>
           {section.ads && (
-            <View style={styles.ad}>
+            <View style={sectionStyles.squareAd}>
               <SquareAd />
             </View>
           )}
-          <View style={[styles.title, { backgroundColor: colors.primary }]}>
-            <Text style={styles.titleText}>{section.title}</Text>
+          <View style={[sectionStyles.bar, { backgroundColor: colors.primary }]}>
+            <Text style={sectionStyles.barText}>{section.title}</Text>
           </View>
         </View>
       )}
@@ -118,16 +118,11 @@ export function MatchComparisonTab(_props: { match?: unknown }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   spinner: { marginTop: 30 },
-  ad: { width: 300, height: 250, alignSelf: 'center', marginVertical: 8 },
-  title: { paddingVertical: 8, paddingHorizontal: 10 },
-  titleText: { color: palette.white, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   date: { width: 78, fontSize: 11, color: palette.subdued },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },

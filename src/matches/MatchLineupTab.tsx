@@ -83,15 +83,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: palette.mist },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   player: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 6 },
   shirt: {
     width: 26,
