@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -16,7 +15,7 @@ import {
 import { settings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
 import { share } from '@/platform/share';
-import { palette, useTheme } from '@/ui';
+import { NamedPressable, palette, useTheme } from '@/ui';
 
 import { openNewsLink } from './html';
 import { HtmlText } from './HtmlText';
@@ -68,14 +67,9 @@ export function News({ navigation, route }: NewsProps) {
 
   const top = ios ? 40 : 10;
   const backButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Ana Sayfa"
-      hitSlop={8}
-      onPress={() => navigation.popTo('Home')}
-    >
+    <NamedPressable label="Ana Sayfa" onPress={() => navigation.popTo('Home')}>
       <Ionicons name="arrow-back" size={28} color={palette.white} />
-    </Pressable>
+    </NamedPressable>
   );
 
   if (load.state === 'failed') {
@@ -139,23 +133,18 @@ export function News({ navigation, route }: NewsProps) {
       <View style={[styles.icons, { top }]}>
         {backButton}
         <View style={styles.rightIcons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Yorumlar"
-            hitSlop={8}
+          <NamedPressable
+            label="Yorumlar"
             onPress={() => navigation.navigate('NewsComment', { id })}
           >
             <Ionicons name="chatbubble-ellipses-outline" size={26} color={palette.white} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Paylaş"
-            hitSlop={8}
-            style={styles.shareIcon}
+          </NamedPressable>
+          <NamedPressable
+            label="Paylaş"
             onPress={() => void share.open({ url: newsShareAddress(detail.id) })}
           >
             <Ionicons name="share-social-outline" size={26} color={palette.white} />
-          </Pressable>
+          </NamedPressable>
         </View>
       </View>
     </View>
@@ -184,5 +173,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rightIcons: { flexDirection: 'row', alignItems: 'center' },
-  shareIcon: { marginLeft: 18 },
 });
