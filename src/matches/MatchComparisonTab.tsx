@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { SquareAd } from '@/ads/SquareAd';
 import type { MatchRecord } from '@/core/api/records';
 import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { palette, useTheme } from '@/ui';
+import { ListLoading, palette, useTheme } from '@/ui';
 
 import { loadComparisonSections, type ComparisonSection } from './comparison';
 import { shortMatchDate } from './dates';
@@ -94,9 +94,7 @@ export function MatchComparisonTab(_props: { match?: unknown }) {
       initialNumToRender={40}
       keyExtractor={(row, i) => `${String(row.m_id)}:${i}`}
       ListHeaderComponent={<AdBanner />}
-      ListEmptyComponent={
-        <ActivityIndicator size="large" style={styles.spinner} testID="comparison-loading" />
-      }
+      ListEmptyComponent={<ListLoading top style={styles.spinner} testID="comparison-loading" />}
       renderSectionHeader={({ section }) => (
         <View>
           {section.ads && (

@@ -2,20 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
 import { share } from '@/platform/share';
-import { NamedPressable, palette, useTheme } from '@/ui';
+import { ListLoading, NamedPressable, palette, useTheme } from '@/ui';
 
 import { openNewsLink } from './html';
 import { HtmlText } from './HtmlText';
@@ -58,11 +50,7 @@ export function News({ navigation, route }: NewsProps) {
   }, [navigation]);
 
   if (load.state === 'loading') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={primary} testID="news-spinner" />
-      </View>
-    );
+    return <ListLoading style={styles.ground} testID="news-spinner" />;
   }
 
   const top = ios ? 40 : 10;
@@ -152,12 +140,9 @@ export function News({ navigation, route }: NewsProps) {
 }
 
 const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
+  ground: { backgroundColor: palette.white },
+  // On the theme's ground of the failed page.
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: palette.white },
   failed: { color: palette.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
   fill: { width: '100%', height: '100%' },
