@@ -15,6 +15,9 @@ import { loadedMatch } from './matchTabs';
 import { sectionStyles } from './sectionStyles';
 import { numberOf, textOf } from './values';
 
+/** The provider's statuses for which a past match's centre reads "v" instead of its score. */
+const NO_SCORE_STATUS_IDS: ReadonlySet<number> = new Set([0, 3]);
+
 function RedCards({ count }: { count: unknown }) {
   const n = numberOf(count);
   if (n === null || n === 0) return null;
@@ -30,7 +33,7 @@ function PastMatchRow({ row }: { row: MatchRecord }) {
   const fields = row as unknown as Record<string, unknown>;
   const status = numberOf(row.MatchStatusId);
   const centre =
-    status === 0 || status === 3
+    status !== null && NO_SCORE_STATUS_IDS.has(status)
       ? 'v'
       : `${textOf(row.m_HomeTeamScore)} : ${textOf(row.m_AwayTeamScore)}`;
   return (

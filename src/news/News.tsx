@@ -32,6 +32,11 @@ export function newsShareAddress(id: unknown): string {
   return `${settings.siteUrl}news/${encodeURIComponent(String(id))}`;
 }
 
+/** The height of the bar that fades in over the picture as it scrolls away, by platform. */
+const BAR_HEIGHT = { ios: 80, other: 50 };
+/** How far below the top edge the icons stand, clear of the status bar. */
+const ICONS_TOP = { ios: 40, other: 10 };
+
 /** The text shown where a news item could not be loaded. */
 export const NEWS_LOAD_FAILED = 'Haber yüklenemedi. Lütfen daha sonra tekrar deneyin.';
 
@@ -43,7 +48,7 @@ export function News({ navigation, route }: NewsProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const { primary } = useTheme();
   const ios = AppUtils.isIOS();
-  const barHeight = ios ? 80 : 50;
+  const barHeight = ios ? BAR_HEIGHT.ios : BAR_HEIGHT.other;
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false, title: 'Haber' });
@@ -53,7 +58,7 @@ export function News({ navigation, route }: NewsProps) {
     return <ListLoading style={styles.ground} testID="news-spinner" />;
   }
 
-  const top = ios ? 40 : 10;
+  const top = ios ? ICONS_TOP.ios : ICONS_TOP.other;
   const backButton = (
     <NamedPressable label="Ana Sayfa" onPress={() => navigation.popTo('Home')}>
       <Ionicons name="arrow-back" size={28} color={palette.white} />
