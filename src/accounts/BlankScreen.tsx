@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 /** After a registration: the login check puts the stored account into the store, then Home. */
 export function BlankScreen() {
@@ -10,5 +11,5 @@ export function BlankScreen() {
     void checkLoginState();
     Navigate({ url: 'Home', id: null });
   }, [checkLoginState, Navigate]);
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="blank-screen" />;
+  return <View style={{ flex: 1, backgroundColor: palette.white }} testID="blank-screen" />;
 }

@@ -10,7 +10,8 @@ import { makeUser, renderWithStore } from '@/test/factories';
 import { useStandin } from '@/test/standin';
 
 import { appleSignInTap } from './AppleSignInButton';
-import { CompleteRegistiration, REFRESH_AFTER_TRANSFER_MS } from './CompleteRegistiration';
+import { CompleteRegistiration } from './CompleteRegistiration';
+import { REFRESH_AFTER_TRANSFER_MS } from './useAccountTransfer';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ImageBackground,
   Keyboard,
@@ -10,38 +10,29 @@ import {
   View,
 } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_OK } from '@/core/api/status';
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
-import { StorageHelpers } from '@/core/storage';
 import { type StoreUser } from '@/core/store';
 import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { AppUtils } from '@/core/utils';
-import { auth, type AuthUser } from '@/platform/auth';
-import { useToast } from '@/ui';
+import { palette, useToast } from '@/ui';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { googleLogin, signInWithFacebook } from './signInWays';
 import { SocialButton } from './SocialButton';
 import { TermsDialog } from './TermsDialog';
-import { readUserAnswer } from './userAnswer';
+import { useAccountTransfer, type TransferAccount } from './useAccountTransfer';
 
-/** The stored user is refreshed this long after a transfer. */
-export const REFRESH_AFTER_TRANSFER_MS = 5000;
+/** The refusal note's text, darker than the page's greys. */
+const REFUSED_TEXT = '#444';
 
 export interface CompleteRegistirationProps {
   route: { params?: { user?: unknown } };
   navigation: { goBack(): void };
 }
 
-interface Account {
-  id: number;
-  UniqueId: string;
-}
-
 /** The route's account, only when it is the signed-in user: no one moves another's account. */
-export function accountToMove(param: unknown, signedIn: StoreUser): Account | null {
+export function accountToMove(param: unknown, signedIn: StoreUser): TransferAccount | null {
   if (param === null || typeof param !== 'object') return null;
   const { id, UniqueId } = param as Record<string, unknown>;
   if (
@@ -56,15 +47,6 @@ export function accountToMove(param: unknown, signedIn: StoreUser): Account | nu
   return { id, UniqueId };
 }
 
-/** Stores the moved account's fresh record, unless "login" has meanwhile left that account. */
-export async function refreshStoredUser(accountId: number, uid: string): Promise<void> {
-  const answer = readUserAnswer(await ApiClient.find_user(uid), uid);
-  if (answer.kind !== 'account' || answer.user.id !== accountId) return;
-  const stored = await StorageHelpers.getLogin();
-  if (!stored || stored.id !== accountId) return;
-  await StorageHelpers.setLogin(answer.user);
-}
-
 /** Moves the signed-in account to a new sign-in identity (Apple, Facebook or Google). */
 export function CompleteRegistiration({ route, navigation }: CompleteRegistirationProps) {
   const userData = useAppState((state) => state.userData);
@@ -76,36 +58,7 @@ export function CompleteRegistiration({ route, navigation }: CompleteRegistirati
   const loginType = useRef('');
   const texts = LocaleTexts.locale;
 
-  useEffect(() => {
-    if (!account) return;
-    let live = true;
-    let stop: (() => void) | null = null;
-
-    const onAuthState = async (user: AuthUser | null) => {
-      if (!user || !(await AppUtils.checkInternet())) return;
-      if (user.uid === account.UniqueId) return;
-      const result = await ApiClient.transferAccount(account.id, user.uid);
-      if (result?.status !== AXIOS_OK || result.data === false) {
-        auth.signOut().catch(() => undefined);
-        if (live) show(LocaleTexts.locale.TransferHatası, 10000);
-        return;
-      }
-      // Not cancelled with the screen: the stored record must follow the move.
-      setTimeout(() => void refreshStoredUser(account.id, user.uid), REFRESH_AFTER_TRANSFER_MS);
-      if (!live) return;
-      show('Transfer Başarılı!', 1000);
-      navigation.goBack();
-    };
-
-    void (async () => {
-      await auth.signOut().catch(() => undefined);
-      if (live) stop = auth.onAuthStateChanged((user) => void onAuthState(user));
-    })();
-    return () => {
-      live = false;
-      stop?.();
-    };
-  }, [account, navigation, show]);
+  useAccountTransfer(account, navigation, show);
 
   if (!account) {
     return (
@@ -160,7 +113,7 @@ export function CompleteRegistiration({ route, navigation }: CompleteRegistirati
             onPress={() => setChecked((value) => !value)}
             style={local.termsRow}
           >
-            <Feather name={checked ? 'check-square' : 'square'} size={18} color="#FFFFFF" />
+            <Feather name={checked ? 'check-square' : 'square'} size={18} color={palette.white} />
             <Text
               testID="transfer-terms"
               accessibilityRole="link"
@@ -189,7 +142,7 @@ export function CompleteRegistiration({ route, navigation }: CompleteRegistirati
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#009639' },
+  page: { flex: 1, backgroundColor: palette.leaf },
   background: { flex: 1, width: '100%', height: '100%' },
   area: { flex: 1, justifyContent: 'flex-end', paddingBottom: '12%' },
   applePlace: { height: 48 },
@@ -202,12 +155,12 @@ const local = StyleSheet.create({
     paddingVertical: 6,
   },
   terms: {
-    color: '#FFFFFF',
+    color: palette.white,
     textDecorationLine: 'underline',
     fontSize: 13,
     marginLeft: 8,
     flexShrink: 1,
   },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusedText: { fontSize: 15, color: '#444', textAlign: 'center' },
+  refusedText: { fontSize: 15, color: REFUSED_TEXT, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { TeamGrid } from './TeamGrid';
 
@@ -18,7 +18,7 @@ export function LoginWithTeam({ navigation }: LoginWithTeamProps) {
   const userId = useAppState((state) => state.userData.id);
   const uid = useAppState((state) => state.userData.uid);
   const teams = useAppState((state) => state.UserTeamNotificationData);
-  const colors = useThemeColors();
+  const colors = useTheme();
 
   useEffect(() => {
     // Only the signed-in user's own lists; nobody's are asked for when signed out.
@@ -38,7 +38,7 @@ export function LoginWithTeam({ navigation }: LoginWithTeamProps) {
       headerBackTitle: 'Geri',
       headerTitle: 'QUELMARIS',
       headerTitleAlign: 'center',
-      headerTitleStyle: { color: '#FFFFFF', fontWeight: 'bold' },
+      headerTitleStyle: { color: palette.white, fontWeight: 'bold' },
       headerLeft: () => (
         <Pressable
           testID="login-with-team-close"
@@ -47,7 +47,7 @@ export function LoginWithTeam({ navigation }: LoginWithTeamProps) {
           onPress={() => navigation.goBack()}
           style={local.close}
         >
-          <AntDesign name="close" size={22} color="#FFFFFF" />
+          <AntDesign name="close" size={22} color={palette.white} />
         </Pressable>
       ),
       headerRight: () => null,
@@ -65,13 +65,13 @@ export function LoginWithTeam({ navigation }: LoginWithTeamProps) {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: palette.paper },
   title: {
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: 12,
-    color: '#222',
+    color: palette.ink,
   },
   close: { paddingHorizontal: 14 },
 });

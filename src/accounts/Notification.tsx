@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type TeamTraceEntry } from '@/core/store';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
-import { ListMessage } from '@/ui';
+import { ListMessage, palette } from '@/ui';
 
 import { TeamSwitchRow, teamListOf, useTeamTracing } from './TeamSwitchRow';
 
@@ -51,7 +51,7 @@ export function Notification() {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   emptyArea: { marginTop: 40 },
-  empty: { color: '#777', fontSize: 14 },
+  empty: { color: palette.quiet, fontSize: 14 },
 });

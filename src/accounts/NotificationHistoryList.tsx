@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isWholeNumber } from '@/core/guards';
 import type { NotificationEntry } from '@/core/store';
 import { useAppActions } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 const plain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -68,9 +69,9 @@ const local = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: palette.divider,
   },
-  first: { fontWeight: 'bold', fontSize: 14, color: '#222' },
-  second: { fontSize: 12, color: '#777' },
-  third: { fontSize: 13, color: '#333', marginTop: 2 },
+  first: { fontWeight: 'bold', fontSize: 14, color: palette.ink },
+  second: { fontSize: 12, color: palette.quiet },
+  third: { fontSize: 13, color: palette.text, marginTop: 2 },
 });

@@ -13,9 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import { styles } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
-import { useTheme, useToast } from '@/ui';
+import { palette, useTheme, useToast } from '@/ui';
 
 import { QUICK_CLUBS, teamLogoUri, type TeamOption } from './teamOptions';
 import { useRegistration } from './useRegistration';
@@ -86,7 +85,7 @@ export function Register({ route }: RegisterProps) {
   );
 
   return (
-    <View style={[styles.appView, local.page]} testID="register-screen">
+    <View style={local.page} testID="register-screen">
       {!teamSelect && renderNickInput()}
       {teamSelect && !showAll && (
         <QuickClubs onChoose={choose} onShowAll={() => setShowAll(true)} />
@@ -185,7 +184,7 @@ function FullTeamList({ teams, loading, onChoose }: FullTeamListProps) {
       />
       {loading && (
         <View style={local.spinner} testID="register-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={palette.white} />
         </View>
       )}
     </ImageBackground>
@@ -193,18 +192,18 @@ function FullTeamList({ teams, loading, onChoose }: FullTeamListProps) {
 }
 
 const local = StyleSheet.create({
-  page: { backgroundColor: '#111' },
+  page: { flex: 1, backgroundColor: palette.night },
   fill: { flex: 1, width: '100%', height: '100%' },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: '10%' },
   field: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     borderBottomWidth: 2,
     paddingHorizontal: 12,
     paddingTop: 6,
   },
   label: { fontSize: 12 },
-  input: { fontSize: 16, paddingVertical: 8, color: '#111' },
+  input: { fontSize: 16, paddingVertical: 8, color: palette.night },
   confirm: {
     marginTop: 16,
     paddingVertical: 12,
@@ -212,24 +211,24 @@ const local = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  confirmText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   quickArea: { flex: 1, justifyContent: 'flex-end', padding: '8%', paddingBottom: '15%' },
   quickGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   quick: {
     width: '48%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 5,
     paddingVertical: 12,
     paddingHorizontal: 10,
     marginBottom: 10,
   },
   quickLogo: { width: 20, height: 20, marginRight: 8 },
-  quickName: { flex: 1, fontSize: 14, color: '#222' },
+  quickName: { flex: 1, fontSize: 14, color: palette.ink },
   list: { padding: 10, paddingTop: 40 },
   header: {
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -240,12 +239,12 @@ const local = StyleSheet.create({
     margin: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 5,
     padding: 10,
   },
   cardLogo: { width: 24, height: 24, marginRight: 8 },
-  cardName: { flex: 1, fontSize: 13, color: '#222' },
+  cardName: { flex: 1, fontSize: 13, color: palette.ink },
   spinner: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { blackColor, greenColor, redColor, ThemeColors } from '@/core/theme';
+import { Text } from 'react-native';
+
+import {
+  blackColor,
+  greenColor,
+  redColor,
+  ThemeColors,
+  ThemeProvider,
+  useThemeHost,
+} from '@/core/theme';
 import { renderWithStore } from '@/test/factories';
+import { useTheme } from '@/ui';
 
 import { ThemeColorPicker } from './Settings';
 
@@ -40,4 +50,31 @@ test('a theme that cannot be stored still applies for this run and still returns
   } finally {
     setItem.mockImplementation(writer);
   }
+});
+
+// A screen drawn beside the picker, reading the theme as every screen does.
+function ThemedProbe() {
+  const { primary } = useTheme();
+  return <Text testID="probe">{primary}</Text>;
+}
+
+function WithThemeHost({ children }: { children: React.ReactNode }) {
+  return <ThemeProvider theme={useThemeHost()}>{children}</ThemeProvider>;
+}
+
+test('a chosen theme reaches a screen that reads it at once, before the move Home', async () => {
+  const { store } = await renderWithStore(
+    <WithThemeHost>
+      <ThemeColorPicker />
+      <ThemedProbe />
+    </WithThemeHost>,
+  );
+  expect(screen.getByTestId('probe')).toHaveTextContent(blackColor.primary);
+  store.actions.Navigate.mockImplementation(() => {
+    // The probe already wears the new set when the picker asks for Home.
+    expect(screen.getByTestId('probe')).toHaveTextContent(redColor.primary);
+  });
+  await fireEvent.press(screen.getByTestId('theme-3'));
+  await waitFor(() => expect(store.actions.Navigate).toHaveBeenCalled());
+  expect(screen.getByTestId('probe')).toHaveTextContent(redColor.primary);
 });

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONSTANT } from '@/core/constants';
 import { StorageHelpers } from '@/core/storage';
 import { useAppActions } from '@/core/store/AppProvider';
-import { blackColor, blueColor, greenColor, redColor, ThemeColors } from '@/core/theme';
+import { blackColor, blueColor, greenColor, redColor, THEME_SETTERS } from '@/core/theme';
+import { palette } from '@/ui';
 
 type ThemeId = 0 | 1 | 2 | 3;
 
@@ -36,19 +37,13 @@ const QUADRANTS: readonly { id: ThemeId; label: string; fill: string; corner: ob
   },
 ];
 
-const SETTERS: Record<ThemeId, () => void> = {
-  [CONSTANT.COLOR_GREEN]: () => ThemeColors.setGreen(),
-  [CONSTANT.COLOR_BLACK]: () => ThemeColors.setBlack(),
-  [CONSTANT.COLOR_BLUE]: () => ThemeColors.setBlue(),
-  [CONSTANT.COLOR_RED]: () => ThemeColors.setRed(),
-};
-
 /** Four quadrants around the logo; a press applies a theme, keeps it for the next start and goes Home. */
 export function ThemeColorPicker() {
   const { Navigate } = useAppActions();
 
   const applyTheme = async (id: ThemeId) => {
-    SETTERS[id]();
+    // Every screen and header reading the theme redraws in the new set at once.
+    THEME_SETTERS[id]();
     // A failed write leaves the theme for this run only.
     await StorageHelpers.setColor(id);
     Navigate({ url: 'Home', id: null });
@@ -90,7 +85,7 @@ export function Settings() {
 const SIDE = 280;
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   block: { width: SIDE, height: SIDE, flexDirection: 'row', flexWrap: 'wrap' },
   quadrant: { width: SIDE / 2, height: SIDE / 2 },
@@ -101,7 +96,7 @@ const local = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { palette } from '@/ui';
 
 interface SocialButtonProps {
   title: string;
@@ -25,7 +26,12 @@ export function SocialButton({ title, icon, onPress, testID }: SocialButtonProps
   );
 }
 
-const MARKS = { google: '#DB4437', facebook: '#3b5998', apple: '#000000', user: '#555555' };
+const MARKS = {
+  google: '#DB4437',
+  facebook: palette.facebook,
+  apple: palette.black,
+  user: palette.subdued,
+};
 
 const local = StyleSheet.create({
   button: {
@@ -34,17 +40,17 @@ const local = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 5,
     paddingVertical: 12,
     marginVertical: 6,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.8 },
   icon: { marginRight: 10 },
-  title: { fontSize: 15, color: '#333333', fontWeight: '600' },
+  title: { fontSize: 15, color: palette.text, fontWeight: '600' },
 });

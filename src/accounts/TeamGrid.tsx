@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamTraceEntry } from '@/core/store';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { teamLogoUri } from './teamOptions';
 
@@ -15,7 +15,7 @@ interface TeamGridProps {
 
 /** Three columns of club tiles: the name on a bar, the logo under it. */
 export function TeamGrid({ teams, onPress, header }: TeamGridProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   return (
     <FlatList
       data={teams}
@@ -60,12 +60,12 @@ const local = StyleSheet.create({
     flex: 1 / 3,
     margin: 4,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     overflow: 'hidden',
     paddingBottom: 8,
   },
   bar: { alignSelf: 'stretch', paddingVertical: 4, paddingHorizontal: 4, marginBottom: 8 },
-  name: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
+  name: { color: palette.white, fontSize: 10, textAlign: 'center' },
   logo: { width: 50, height: 50 },
 });

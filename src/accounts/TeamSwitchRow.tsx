@@ -5,8 +5,12 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { type TeamTraceEntry } from '@/core/store';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 import { teamLogoUri } from './teamOptions';
+
+/** The switch's knob, the same grey on and off. */
+const THUMB = '#d9d9d9';
 
 const NOTE = ' ile ilgili haber ve maç bildirimleri  ';
 
@@ -66,8 +70,8 @@ export function TeamSwitchRow({
         accessibilityLabel={`${entry.TeamName} bildirimleri`}
         value={pending ?? Number(entry.trace) !== -1}
         disabled={pending !== undefined}
-        trackColor={{ false: '#d51d10', true: '#2e9e3e' }}
-        thumbColor="#d9d9d9"
+        trackColor={{ false: palette.signal, true: palette.meadow }}
+        thumbColor={THUMB}
         onValueChange={(value) => onToggle(value, entry)}
       />
     </View>
@@ -81,10 +85,10 @@ const local = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: palette.divider,
   },
   logo: { width: 36, height: 36, borderRadius: 18, marginRight: 12 },
   text: { flex: 1, marginRight: 8 },
-  name: { fontWeight: 'bold', fontSize: 14, color: '#222' },
-  note: { fontSize: 12, color: '#777' },
+  name: { fontWeight: 'bold', fontSize: 14, color: palette.ink },
+  note: { fontSize: 12, color: palette.quiet },
 });

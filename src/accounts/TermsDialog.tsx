@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame, NamedPressable } from '@/ui';
+import { DialogFrame, NamedPressable, palette } from '@/ui';
 
 import { TERMS_TITLE, termsText } from './termsText';
 
@@ -42,13 +42,13 @@ export function TermsDialog({ visible, withPostsNote, onAccept }: TermsDialogPro
 const DIM = 'rgba(0,0,0,0.4)';
 
 const local = StyleSheet.create({
-  panel: { width: '80%', height: '80%', backgroundColor: '#FFFFFF', borderRadius: 6 },
+  panel: { width: '80%', height: '80%', backgroundColor: palette.white, borderRadius: 6 },
   content: { padding: 16 },
-  title: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#111' },
-  body: { fontSize: 13, lineHeight: 19, color: '#222', textAlign: 'justify' },
+  title: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: palette.night },
+  body: { fontSize: 13, lineHeight: 19, color: palette.ink, textAlign: 'justify' },
   accept: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 24 },
   acceptText: {
-    color: '#1788cf',
+    color: palette.blue,
     fontSize: 16,
     fontWeight: 'bold',
     textDecorationLine: 'underline',

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
-import { DialogFrame, NamedPressable, useToast } from '@/ui';
+import { DialogFrame, NamedPressable, palette, useTheme, useToast } from '@/ui';
 
 import { nicknameToSend } from './nickname';
 
@@ -15,7 +14,7 @@ export interface UserNickNameProps {
 /** A new nickname, confirmed in a pop-up. */
 export function UserNickName({ navigation }: UserNickNameProps) {
   const { UpdateNickName } = useAppActions();
-  const colors = useThemeColors();
+  const colors = useTheme();
   const toast = useToast();
   const [text, setText] = useState('');
   const [asking, setAsking] = useState(false);
@@ -96,19 +95,19 @@ export function UserNickName({ navigation }: UserNickNameProps) {
 const SHEET_BACKDROP = 'rgba(0,0,0,0.3)';
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   form: { padding: 20 },
   label: { fontSize: 13, fontWeight: 'bold' },
   input: { borderBottomWidth: 1, fontSize: 16, paddingVertical: 8, marginBottom: 20 },
   button: { paddingVertical: 12, borderRadius: 5, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     padding: 20,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  question: { fontSize: 15, color: '#222', textAlign: 'center', marginBottom: 16 },
+  question: { fontSize: 15, color: palette.ink, textAlign: 'center', marginBottom: 16 },
   answers: { flexDirection: 'row', justifyContent: 'space-between' },
   answer: {
     flex: 1,
@@ -117,6 +116,6 @@ const local = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 6,
   },
-  yes: { backgroundColor: '#2e9e3e' },
-  no: { backgroundColor: '#d51d10' },
+  yes: { backgroundColor: palette.meadow },
+  no: { backgroundColor: palette.signal },
 });

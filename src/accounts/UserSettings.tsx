@@ -1,44 +1,21 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_ERROR, AXIOS_OK } from '@/core/api/status';
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import type { RouteWithoutId } from '@/core/navigation';
-import { type AppContextValue, type NavigationRequest } from '@/core/store';
+import { type NavigationRequest } from '@/core/store';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { dialogs } from '@/platform/dialogs';
-import { push } from '@/platform/push';
+import { palette, useTheme } from '@/ui';
 
-import { readNotificationSwitch, writeNotificationSwitch, type SwitchKey } from './deviceKeys';
+import { deleteAccountOf } from './deleteAccount';
+import { type SwitchKey } from './deviceKeys';
+import { useNotificationSwitches } from './useNotificationSwitches';
 
-/** The second removal follows the sign-out after this delay. */
-export const SECOND_REMOVAL_DELAY_MS = 1000;
-
-/**
- * Deletes the account that the held store value names: the first removal,
- * then, once it succeeded, the sign-out, the second removal a second later
- * through the same value (which still names the account) and Home at once.
- */
-export async function deleteAccountOf(held: AppContextValue): Promise<void> {
-  const { id, uid } = held.state.userData;
-  if (id === SIGNED_OUT_USER_ID || uid === false) return;
-  const result = await ApiClient.deleteAccount(id);
-  if (result?.status === AXIOS_ERROR) {
-    console.log('err2');
-    return;
-  }
-  if (result?.status !== AXIOS_OK) {
-    console.log('err1');
-    return;
-  }
-  void held.actions.logOut();
-  setTimeout(() => void held.actions.deleteUser(), SECOND_REMOVAL_DELAY_MS);
-  held.actions.Navigate({ url: 'Home', id: null });
-}
+/** The row's chevron, lighter than its text. */
+const CHEVRON = '#999';
 
 function Section({
   title,
@@ -49,7 +26,7 @@ function Section({
   subtitle: string;
   children: ReactNode;
 }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   return (
     <View style={local.section}>
       <Text style={[local.sectionTitle, { color: colors.primary }]}>{title}</Text>
@@ -74,7 +51,7 @@ function Row({ title, subtitle, testID, onPress, control }: RowProps) {
         <Text style={local.rowTitle}>{title}</Text>
         <Text style={local.subtitle}>{subtitle}</Text>
       </View>
-      {control ?? <Entypo name="chevron-right" size={20} color="#999" />}
+      {control ?? <Entypo name="chevron-right" size={20} color={CHEVRON} />}
     </>
   );
   if (!onPress) {
@@ -97,38 +74,49 @@ function Row({ title, subtitle, testID, onPress, control }: RowProps) {
   );
 }
 
+/** A row whose control is a notification switch, named by the row's title. */
+function SwitchRow({
+  name,
+  title,
+  subtitle,
+  value,
+  onChange,
+}: {
+  name: SwitchKey;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (key: SwitchKey, value: boolean) => void;
+}) {
+  const colors = useTheme();
+  return (
+    <Row
+      testID={`settings-${name}`}
+      title={title}
+      subtitle={subtitle}
+      control={
+        <Switch
+          testID={`switch-${name}`}
+          accessibilityLabel={title}
+          value={value}
+          trackColor={{ false: palette.cloud, true: colors.primary }}
+          onValueChange={(next) => onChange(name, next)}
+        />
+      }
+    />
+  );
+}
+
 /** What a signed-in user can change: profile, theme and notifications. */
 export function UserSettings() {
   const snapshot = useAppSnapshot();
   const { Navigate, fetchUserTeamList } = useAppActions();
   const userId = useAppState((state) => state.userData.id);
-  const [varNotification, setVarNotification] = useState(false);
-  const [newsNotification, setNewsNotification] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const news = await readNotificationSwitch('news');
-      const vars = await readNotificationSwitch('var');
-      if (!live) return;
-      setNewsNotification(news === true);
-      setVarNotification(vars === true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { varNotification, newsNotification, setNotificationSwitch } = useNotificationSwitches();
 
   useEffect(() => {
     if (userId !== SIGNED_OUT_USER_ID) void fetchUserTeamList(userId);
   }, [userId, fetchUserTeamList]);
-
-  const setNotificationSwitch = (key: SwitchKey, value: boolean) => {
-    push.sendTag(key, value);
-    void writeNotificationSwitch(key, value);
-    if (key === 'var') setVarNotification(value);
-    else setNewsNotification(value);
-  };
 
   const confirmDeleteAccount = () => {
     dialogs.alert('Uyarı', 'Bu hesabı silmek istediğinizden emin misiniz ?', [
@@ -140,8 +128,6 @@ export function UserSettings() {
 
   const open = (url: RouteWithoutId) => () => Navigate({ url, id: null } as NavigationRequest);
   const texts = LocaleTexts.locale;
-  const colors = useThemeColors();
-  const switchColors = { false: '#cccccc', true: colors.primary };
 
   return (
     <ScrollView style={local.page} contentContainerStyle={local.content} testID="user-settings">
@@ -180,33 +166,19 @@ export function UserSettings() {
           subtitle={texts.TakımBildirimleriAciklama}
           onPress={open('Notification')}
         />
-        <Row
-          testID="settings-var"
+        <SwitchRow
+          name="var"
           title={texts.VarBildirimleri}
           subtitle={texts.VarBildirimleriAciklama}
-          control={
-            <Switch
-              testID="switch-var"
-              accessibilityLabel={texts.VarBildirimleri}
-              value={varNotification}
-              trackColor={switchColors}
-              onValueChange={(value) => setNotificationSwitch('var', value)}
-            />
-          }
+          value={varNotification}
+          onChange={setNotificationSwitch}
         />
-        <Row
-          testID="settings-news"
+        <SwitchRow
+          name="news"
           title={texts.HaberBildirimleri}
           subtitle={texts.HaberBildirimleriAciklama}
-          control={
-            <Switch
-              testID="switch-news"
-              accessibilityLabel={texts.HaberBildirimleri}
-              value={newsNotification}
-              trackColor={switchColors}
-              onValueChange={(value) => setNotificationSwitch('news', value)}
-            />
-          }
+          value={newsNotification}
+          onChange={setNotificationSwitch}
         />
       </Section>
     </ScrollView>
@@ -214,20 +186,20 @@ export function UserSettings() {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: palette.paper },
   content: { padding: 14, paddingBottom: 40 },
   section: { marginBottom: 18 },
   sectionTitle: { fontSize: 16, fontWeight: 'bold' },
-  subtitle: { fontSize: 12, color: '#888888', marginTop: 2 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 8, overflow: 'hidden' },
+  subtitle: { fontSize: 12, color: palette.muted, marginTop: 2 },
+  card: { backgroundColor: palette.white, borderRadius: 8, marginTop: 8, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: palette.divider,
   },
   rowText: { flex: 1, marginRight: 10 },
-  rowTitle: { fontSize: 14, fontWeight: 'bold', color: '#222' },
+  rowTitle: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
 });

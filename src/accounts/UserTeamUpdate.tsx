@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type TeamTraceEntry } from '@/core/store';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 import { TeamGrid } from './TeamGrid';
 
@@ -30,4 +31,4 @@ export function UserTeamUpdate({ navigation }: UserTeamUpdateProps) {
   );
 }
 
-const local = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f2f2f2' } });
+const local = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.paper } });

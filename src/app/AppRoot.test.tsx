@@ -126,25 +126,13 @@ describe('session', () => {
   });
 });
 
-describe('status bar', () => {
-  test('takes a theme chosen meanwhile at the next move, even one that keeps the screen', async () => {
+describe('theme', () => {
+  test('a colour set chosen later reaches the header and the status bar at once, with no move', async () => {
     jest.spyOn(AppUtils, 'isIOS').mockReturnValue(false);
     jest.replaceProperty(StatusBar, 'currentHeight', 24);
     await startApp();
-    const colour = () =>
+    const statusBar = () =>
       StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style).backgroundColor;
-    expect(colour()).toBe(blackColor.primary);
-    ThemeColors.setRed();
-    // Only the drawer moves: the focused screen stays Home.
-    await press(screen.getByTestId('header-menu'));
-    expect(colour()).toBe(redColor.primary);
-    expect(reported()).toEqual([]);
-  });
-});
-
-describe('theme', () => {
-  test('a new colour set reaches the Home header at the next navigation change', async () => {
-    await startApp();
     const painted = (colour: string) =>
       screen.container.queryAll(
         (node) =>
@@ -152,11 +140,14 @@ describe('theme', () => {
           node.props.testID !== 'status-bar-background' &&
           StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
       ).length;
+    expect(statusBar()).toBe(blackColor.primary);
     expect(painted(blackColor.primary)).toBeGreaterThan(0);
-    ThemeColors.setRed();
-    await press(screen.getByTestId('header-menu'));
+    await act(async () => ThemeColors.setRed());
+    expect(statusBar()).toBe(redColor.primary);
     expect(painted(redColor.primary)).toBeGreaterThan(0);
     expect(painted(blackColor.primary)).toBe(0);
+    // Nothing moved: no screen view is reported.
+    expect(reported()).toEqual([]);
   });
 });
 

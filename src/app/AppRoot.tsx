@@ -6,11 +6,12 @@ import { ActivityIndicator, StatusBar as SystemStatusBar, StyleSheet, View } fro
 
 import type { RootStackParamList } from '@/core/navigation';
 import { AppProvider } from '@/core/store/AppProvider';
-import { ThemeProvider, useThemeColors, useThemeHost } from '@/core/theme';
+import { ThemeProvider, useThemeHost } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { DialogHost } from '@/platform/dialogs';
 import { GoogleAccountChooser } from '@/platform/googleSignIn';
+import { palette, useTheme } from '@/ui';
 import { VarQuestionHost } from '@/varvotes/VarQuestionHost';
 
 import { HEADER_TITLE } from './headerOptions';
@@ -38,7 +39,7 @@ export function pageTitle(options: { title?: string } | undefined, route?: { nam
  * under it; Android reports the bar's height, iOS keeps the header's colour.
  */
 function StatusBarBackground() {
-  const theme = useThemeColors();
+  const theme = useTheme();
   const height = AppUtils.isIOS() ? 0 : (SystemStatusBar.currentHeight ?? 0);
   if (height === 0) return null;
   return (
@@ -54,20 +55,18 @@ export function AppRoot() {
   const [loading, setLoading] = useState(true);
   const remembered = useRef('');
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  // A theme chosen on a screen reaches every header and screen at the next move.
-  const { theme, refresh: refreshTheme } = useThemeHost();
+  // A theme chosen on a screen reaches every header and screen at once.
+  const theme = useThemeHost();
 
   useEffect(() => {
     let mounted = true;
     void restoreTheme().then(() => {
-      if (!mounted) return;
-      refreshTheme();
-      setLoading(false);
+      if (mounted) setLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, [refreshTheme]);
+  }, []);
 
   // The first screen is not reported; afterwards each change of the focused
   // screen is. A name is remembered only once its report went through.
@@ -91,7 +90,7 @@ export function AppRoot() {
       <View style={local.waiting} testID="app-loading">
         <View style={local.waitingTop} />
         <View style={local.waitingBottom}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={palette.white} />
         </View>
       </View>
     );
@@ -104,10 +103,7 @@ export function AppRoot() {
           linking={appLinking}
           documentTitle={{ formatter: pageTitle }}
           onReady={rememberFirstScreen}
-          onStateChange={() => {
-            refreshTheme();
-            void reportScreenView();
-          }}
+          onStateChange={() => void reportScreenView()}
         >
           <RootStack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
             <RootStack.Screen name="App" component={MainDrawer} />

@@ -14,13 +14,16 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import type { AppActions, NavigationRequest } from '@/core/store/types';
 import { LocaleTexts } from '@/core/texts';
 import { tr } from '@/core/texts/tr';
-import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { review } from '@/platform/review';
 import { share } from '@/platform/share';
 import { outOfSight } from '@/ui/outOfSight';
+import { palette, useTheme } from '@/ui';
+
+/** The line under a drawer item. */
+const ITEM_LINE = '#d0d0d0';
 
 const LOGO: ImageSource = require('../../assets/images/app/logo.png');
 
@@ -138,7 +141,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   useEffect(() => {
     if (shown && inDrawer) first.current?.focus?.();
   }, [shown, inDrawer]);
-  const theme = useThemeColors();
+  const theme = useTheme();
   const locale = LocaleTexts.locale;
   // The store opens routes with stack actions, which leave the drawer as it
   // is; it is closed here so that the opened screen shows. An open drawer is
@@ -245,7 +248,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
 }
 
 const local = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#FFFFFF' },
+  menu: { flex: 1, backgroundColor: palette.white },
   header: {
     height: '20.8%',
     borderBottomLeftRadius: 32,
@@ -253,15 +256,15 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: '80%', height: '80%' },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: ITEM_LINE,
   },
   icon: { width: 20, height: 20, marginRight: 16 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
 });

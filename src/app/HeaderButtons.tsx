@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+import { palette } from '@/ui';
 
 export const SEARCH_LABEL = 'Takım ara';
 export const MENU_LABEL = 'Menü';
@@ -21,7 +22,7 @@ export function SearchButton({ navigation }: { navigation: AnyNavigation }) {
       style={local.button}
       onPress={() => navigation.navigate('DrawerRight', undefined, { pop: true })}
     >
-      <Ionicons name="search" size={22} color="#FFFFFF" />
+      <Ionicons name="search" size={22} color={palette.white} />
     </Pressable>
   );
 }
@@ -36,7 +37,7 @@ export function MenuButton({ onPress }: { onPress: () => void }) {
       style={local.button}
       onPress={onPress}
     >
-      <Ionicons name="menu" size={26} color="#FFFFFF" />
+      <Ionicons name="menu" size={26} color={palette.white} />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import type { AppActions, StoreUser } from '@/core/store/types';
 import { LocaleTexts } from '@/core/texts';
+import { palette } from '@/ui';
 
 import { SearchButton } from './HeaderButtons';
 
@@ -72,6 +73,6 @@ const local = StyleSheet.create({
   },
   user: { alignItems: 'center' },
   logo: { width: 25, height: 25 },
-  nick: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
-  signIn: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  nick: { color: palette.white, fontSize: 11, textAlign: 'center' },
+  signIn: { color: palette.white, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
 });

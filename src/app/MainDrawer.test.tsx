@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppProvider } from '@/core/store/AppProvider';
 import { initialAppState } from '@/core/store/state';
@@ -93,6 +94,21 @@ describe('the drawer', () => {
     expect(screen.getByTestId('drawer-item-1').props.focusable).toBe(true);
     expect(screen.getByTestId('drawer-item-1').props.tabIndex).toBe(0);
   });
+
+  test('open, it covers four fifths of the window, however the window changes later', async () => {
+    const width = Dimensions.get('window').width;
+    await showDrawer();
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1, height: 2, scale: 1, fontScale: 1 });
+    await act(async () => {
+      navigationRef.dispatch(DrawerActions.openDrawer());
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const widths: unknown[] = [];
+    for (let node = screen.getByTestId('drawer-item-1').parent; node; node = node.parent) {
+      widths.push(StyleSheet.flatten(node.props.style)?.width);
+    }
+    expect(widths).toContainEqual(width * 0.8);
+  });
 });
 
 describe('main stack', () => {
@@ -146,13 +162,12 @@ describe('main stack', () => {
     expect(screen.queryByTestId('header-search') !== null).toBe(search);
   });
 
-  test('header colours are read from the theme each time the options are built', () => {
+  test("headers wear the theme they are given; Home's is taller and does not slide", () => {
     const navigation = { navigate: jest.fn() };
-    ThemeColors.setRed();
-    expect(standardHeaderOptions({ navigation }).headerStyle).toMatchObject({
+    expect(standardHeaderOptions({ navigation }, redColor).headerStyle).toMatchObject({
       backgroundColor: redColor.primary,
     });
-    const home = homeHeaderOptions({ toggleDrawer: jest.fn() }, () => null);
+    const home = homeHeaderOptions({ toggleDrawer: jest.fn() }, () => null, redColor);
     expect(home.headerStyle).toEqual([
       expect.objectContaining({ backgroundColor: redColor.primary }),
       { height: 90 },

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import type { DrawerParamList, HeaderVariant, MainStackParamList } from '@/core/navigation';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { useTheme, type Theme } from '@/ui';
 
 import {
   homeHeaderOptions,
@@ -32,16 +32,17 @@ function optionsFor(
   drawer: DrawerNavigationProp<DrawerParamList>,
   badge: (navigation: Inputs['navigation']) => ReactNode,
   inputs: Inputs,
+  theme: Theme,
 ): StackNavigationOptions {
   switch (variant) {
     case 'home':
-      return homeHeaderOptions(drawer, () => badge(inputs.navigation));
+      return homeHeaderOptions(drawer, () => badge(inputs.navigation), theme);
     case 'standard':
-      return standardHeaderOptions(inputs);
+      return standardHeaderOptions(inputs, theme);
     case 'plain':
-      return plainHeaderOptions(inputs);
+      return plainHeaderOptions(theme);
     case 'panel':
-      return panelHeaderOptions(inputs);
+      return panelHeaderOptions(theme);
     case 'none':
       return { headerShown: false };
     case 'default':
@@ -67,8 +68,8 @@ function HomeBadge({ navigation }: { navigation: Inputs['navigation'] }) {
 
 /** The stack of every in-app route, the drawer's only screen. */
 export function MainStack({ navigation }: { navigation: DrawerNavigationProp<DrawerParamList> }) {
-  // Read so that a new colour set redraws every header.
-  useThemeColors();
+  // A new colour set redraws the stack, and so every header.
+  const theme = useTheme();
   usePrefetchHomeScreens();
   const badge = (home: Inputs['navigation']) => <HomeBadge navigation={home} />;
   return (
@@ -83,7 +84,7 @@ export function MainStack({ navigation }: { navigation: DrawerNavigationProp<Dra
           name={route.name}
           getComponent={() => frameScreen(route.name, route.getComponent())}
           // A new function on each redraw, so a new colour set reaches the header.
-          options={(inputs: Inputs) => optionsFor(route.header, navigation, badge, inputs)}
+          options={(inputs: Inputs) => optionsFor(route.header, navigation, badge, inputs, theme)}
         />
       ))}
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/ui';
 
 interface PendingScreenProps {
   route: RouteProp<ParamListBase>;
@@ -30,8 +31,8 @@ export function PendingScreen({ route, navigation }: PendingScreenProps) {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 16, color: '#555' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  name: { fontSize: 16, color: palette.subdued },
   back: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  backText: { fontSize: 15, color: '#1788cf' },
+  backText: { fontSize: 15, color: palette.blue },
 });

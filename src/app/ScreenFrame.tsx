@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainRouteName, ScreenComponent } from '@/core/navigation';
+import { palette } from '@/ui';
 
 import { SessionGate } from './SessionGate';
 
@@ -66,7 +67,7 @@ export function frameScreen(name: MainRouteName, Screen: ScreenComponent): Scree
 
 const local = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 15, color: '#333', textAlign: 'center' },
+  message: { fontSize: 15, color: palette.text, textAlign: 'center' },
   retry: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  retryText: { fontSize: 15, color: '#1788cf', fontWeight: 'bold' },
+  retryText: { fontSize: 15, color: palette.blue, fontWeight: 'bold' },
 });

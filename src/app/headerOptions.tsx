@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { ThemeColors } from '@/core/theme';
+import { palette, type Theme } from '@/ui';
 
 import { MenuButton, SearchButton } from './HeaderButtons';
 
@@ -12,43 +12,47 @@ interface HeaderInputs {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
-// The colour is read on every call so that a theme chosen later shows from
-// the next redraw on.
-function common(flat: boolean): StackNavigationOptions {
+/** The colours a header takes: the theme in force, from the kit's hook. */
+export type HeaderTheme = Pick<Theme, 'primary'>;
+
+function common(theme: HeaderTheme, flat: boolean): StackNavigationOptions {
   return {
     title: HEADER_TITLE,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontWeight: 'bold', color: '#FFFFFF', fontSize: 20 },
+    headerTitleStyle: { fontWeight: 'bold', color: palette.white, fontSize: 20 },
     headerBackTitle: 'Geri',
     headerStyle: flat
       ? {
-          backgroundColor: ThemeColors.primary,
+          backgroundColor: theme.primary,
           elevation: 0,
           shadowOpacity: 0,
           borderBottomWidth: 0,
         }
-      : { backgroundColor: ThemeColors.primary },
+      : { backgroundColor: theme.primary },
     headerShadowVisible: !flat,
   };
 }
 
-export function standardHeaderOptions({ navigation }: HeaderInputs): StackNavigationOptions {
+export function standardHeaderOptions(
+  { navigation }: HeaderInputs,
+  theme: HeaderTheme,
+): StackNavigationOptions {
   return {
-    ...common(true),
-    headerTintColor: '#FFFFFF',
+    ...common(theme, true),
+    headerTintColor: palette.white,
     headerRight: () => <SearchButton navigation={navigation} />,
     animation: 'default',
   };
 }
 
-export function plainHeaderOptions(_inputs: HeaderInputs): StackNavigationOptions {
-  return { ...common(false), headerTintColor: '#FFFFFF', animation: 'none' };
+export function plainHeaderOptions(theme: HeaderTheme): StackNavigationOptions {
+  return { ...common(theme, false), headerTintColor: palette.white, animation: 'none' };
 }
 
-export function panelHeaderOptions(_inputs: HeaderInputs): StackNavigationOptions {
+export function panelHeaderOptions(theme: HeaderTheme): StackNavigationOptions {
   return {
-    ...common(true),
-    headerTintColor: '#FFFFFF',
+    ...common(theme, true),
+    headerTintColor: palette.white,
     gestureEnabled: true,
     gestureDirection: 'horizontal',
     animation: 'none',
@@ -59,8 +63,9 @@ export function panelHeaderOptions(_inputs: HeaderInputs): StackNavigationOption
 export function homeHeaderOptions(
   drawer: { toggleDrawer(): void },
   right: () => ReactNode,
+  theme: HeaderTheme,
 ): StackNavigationOptions {
-  const base = common(true);
+  const base = common(theme, true);
   return {
     ...base,
     headerStyle: [base.headerStyle, { height: 90 }],

@@ -1,6 +1,5 @@
-import { CONSTANT } from '@/core/constants';
+import { THEME_SETTERS } from '@/core/theme';
 import { StorageHelpers } from '@/core/storage';
-import { ThemeColors } from '@/core/theme';
 
 /**
  * Applies the colour theme saved on the device; an unknown id or no record
@@ -8,9 +7,6 @@ import { ThemeColors } from '@/core/theme';
  */
 export async function restoreTheme(): Promise<void> {
   const record = await StorageHelpers.getColor();
-  const id = record ? record.id : undefined;
-  if (id === CONSTANT.COLOR_GREEN) ThemeColors.setGreen();
-  else if (id === CONSTANT.COLOR_BLACK) ThemeColors.setBlack();
-  else if (id === CONSTANT.COLOR_RED) ThemeColors.setRed();
-  else if (id === CONSTANT.COLOR_BLUE) ThemeColors.setBlue();
+  const id: unknown = record ? record.id : undefined;
+  if (typeof id === 'number' && Object.hasOwn(THEME_SETTERS, id)) THEME_SETTERS[id]();
 }

@@ -1,3 +1,5 @@
+import { CONSTANT } from './constants';
+
 export interface ColorSet {
   primary: string;
   white: string;
@@ -58,6 +60,16 @@ export interface ThemeRecord extends ColorSet {
   setRed(): void;
 }
 
+const changeListeners = new Set<() => void>();
+
+/** Calls `listener` after each setter of `ThemeColors`; returns the way to stop. */
+export function onThemeChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => {
+    changeListeners.delete(listener);
+  };
+}
+
 function apply(target: ThemeRecord, set: ColorSet): void {
   target.primary = set.primary;
   target.menu = set.menu;
@@ -66,11 +78,14 @@ function apply(target: ThemeRecord, set: ColorSet): void {
   target.white = '#FFFFFF';
   // Built from the set's own two stops, not from any `gradient` field it carries.
   target.gradient = [set.primary, set.gradientSecond];
+  for (const listener of [...changeListeners]) listener();
 }
 
 /**
- * The one colour record of the run. Readers keep a reference and read its
- * fields when they draw, so the setters overwrite it in place.
+ * The one colour record of the run, written by the theme choice and the start's
+ * restore. Screens read it through the theme context, which each setter renews
+ * (`onThemeChange`); code outside React may keep a reference, so the setters
+ * overwrite it in place.
  */
 export const ThemeColors: ThemeRecord = {
   primary: blackColor.primary,
@@ -91,4 +106,12 @@ export const ThemeColors: ThemeRecord = {
   setRed() {
     apply(ThemeColors, redColor);
   },
+};
+
+/** The setter of each theme id that the choice stores (`CONSTANT.COLOR_*`). */
+export const THEME_SETTERS: Readonly<Record<number, () => void>> = {
+  [CONSTANT.COLOR_GREEN]: () => ThemeColors.setGreen(),
+  [CONSTANT.COLOR_BLACK]: () => ThemeColors.setBlack(),
+  [CONSTANT.COLOR_BLUE]: () => ThemeColors.setBlue(),
+  [CONSTANT.COLOR_RED]: () => ThemeColors.setRed(),
 };

@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import { ThemeColors, type ColorSet } from './colorSets';
+import { onThemeChange, ThemeColors, type ColorSet } from './colorSets';
 
 /** The colours of the moment, as a record of its own so that a change is a new value. */
 export interface ThemeSnapshot extends ColorSet {
@@ -26,22 +26,22 @@ function sameTheme(a: ThemeSnapshot, b: ThemeSnapshot): boolean {
 
 const ThemeContext = createContext<ThemeSnapshot | undefined>(undefined);
 
+let current = themeSnapshot();
+
+/** The record as it stands, as the same value until a setter changes it. */
+function currentTheme(): ThemeSnapshot {
+  const next = themeSnapshot();
+  if (!sameTheme(current, next)) current = next;
+  return current;
+}
+
 /**
- * Offers the colour set to every header and screen. The setters of
- * `ThemeColors` change the record in place; `refresh` (called at each
- * navigation change) turns such a change into a new value, which redraws
- * every reader.
+ * The colour set to offer every header and screen. The setters of
+ * `ThemeColors` change the record in place and tell this hook, so a change is
+ * a new value that redraws every reader at once.
  */
-export function useThemeHost(): {
-  theme: ThemeSnapshot;
-  refresh: () => void;
-} {
-  const [theme, setTheme] = useState(themeSnapshot);
-  const refresh = useCallback(() => {
-    const next = themeSnapshot();
-    setTheme((current) => (sameTheme(current, next) ? current : next));
-  }, []);
-  return { theme, refresh };
+export function useThemeHost(): ThemeSnapshot {
+  return useSyncExternalStore(onThemeChange, currentTheme, currentTheme);
 }
 
 export function ThemeProvider({ theme, children }: { theme: ThemeSnapshot; children?: ReactNode }) {
@@ -50,5 +50,5 @@ export function ThemeProvider({ theme, children }: { theme: ThemeSnapshot; child
 
 /** The current colour set; outside a provider, the record as it stands. */
 export function useThemeColors(): ThemeSnapshot {
-  return useContext(ThemeContext) ?? themeSnapshot();
+  return useContext(ThemeContext) ?? currentTheme();
 }

@@ -3,14 +3,14 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { marketSections } from './marketSections';
 import { OddsGroupRow } from './OddsGroupRow';
 
 /** Every market of one match of the odds list; any option goes onto the coupon. */
 export function BetAdvancedList({ route }: MainScreenProps<'BetAdvancedList'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const target: Readonly<Record<string, unknown>> = isRecord(route.params?.id)
     ? route.params.id
     : {};
@@ -44,10 +44,10 @@ export function BetAdvancedList({ route }: MainScreenProps<'BetAdvancedList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   titleBar: { paddingVertical: 12, paddingHorizontal: 10, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 18, textAlign: 'center' },
+  title: { color: palette.white, fontWeight: '700', fontSize: 18, textAlign: 'center' },
   header: { height: 30, justifyContent: 'center', paddingHorizontal: 10 },
-  headerText: { color: '#FFFFFF', fontWeight: '700' },
-  empty: { textAlign: 'center', marginTop: 30, color: '#5f6368' },
+  headerText: { color: palette.white, fontWeight: '700' },
+  empty: { textAlign: 'center', marginTop: 30, color: palette.steel },
 });

@@ -8,21 +8,24 @@ import type { MainScreenProps } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { couponPicks } from '@/core/store';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
 import { DropDownPickerField } from '@/platform/dropDownPicker';
 import { share } from '@/platform/share';
 import { social } from '@/platform/social';
-import { useToast } from '@/ui';
+import { palette, useTheme, useToast } from '@/ui';
 
 import { shareText, stakeMultiples, winnings } from './oddsRules';
 import { CouponPickEditRow } from './PickRows';
+
+/** The chat share button's own green and the picks panel's tint. */
+const CHAT_SHARE = '#04ae46';
+const PANEL = '#e6f3e7';
 
 const APP_ICON = require('../../assets/images/app/icon.png');
 
 export const SAVED_TOAST = 'Kupon Kaydedildi!';
 export const NOT_SAVED_TOAST = 'Kupon kaydedilemedi.';
 
-const DARK_GREEN = '#136e16';
+const DARK_GREEN = palette.green;
 
 async function shareOnFacebook(quote: string): Promise<void> {
   const content = { contentUrl: settings.siteUrl, quote };
@@ -35,7 +38,7 @@ async function shareOnFacebook(quote: string): Promise<void> {
 
 /** The coupon in the store: its picks, total odds, the winnings of a stake multiple, and sharing. */
 export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const { clearOdds, saveOdds } = useAppActions();
   const coupon = useAppState((s) => s.odds);
   const [oddPrice] = useState(stakeMultiples);
@@ -126,19 +129,19 @@ export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen
           <>
             <ShareButton
               label="Twitter'da paylaş"
-              color="#1DA1F2"
+              color={palette.twitter}
               icon="logo-twitter"
               onPress={() => void share.twitter({ text: sharedText(), url: settings.siteUrl })}
             />
             <ShareButton
               label="Facebook'ta paylaş"
-              color="#3B5998"
+              color={palette.facebook}
               icon="logo-facebook"
               onPress={() => void shareOnFacebook(sharedText())}
             />
             <ShareButton
               label="Paylaş"
-              color="#34495e"
+              color={palette.navy}
               icon="share-social"
               onPress={() => {
                 const text = sharedText();
@@ -148,7 +151,7 @@ export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Sohbette paylaş"
-              style={[styles.round, { backgroundColor: '#04ae46' }]}
+              style={[styles.round, { backgroundColor: CHAT_SHARE }]}
               onPress={() => navigation.navigate('SendBet', { BetData: couponPicks(coupon) })}
             >
               <Image source={APP_ICON} style={styles.appIcon} />
@@ -162,7 +165,7 @@ export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen
           style={[styles.round, styles.main, { backgroundColor: colors.primary }]}
           onPress={() => setActive(!active)}
         >
-          <Ionicons name="share-social" size={26} color="#FFFFFF" />
+          <Ionicons name="share-social" size={26} color={palette.white} />
         </Pressable>
       </View>
       {toast.host}
@@ -188,18 +191,18 @@ function ShareButton({
       style={[styles.round, { backgroundColor: color }]}
       onPress={onPress}
     >
-      <Ionicons name={icon} size={22} color="#FFFFFF" />
+      <Ionicons name={icon} size={22} color={palette.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  panel: { flexDirection: 'row', backgroundColor: '#e6f3e7', padding: 12, zIndex: 2 },
+  page: { flex: 1, backgroundColor: palette.white },
+  panel: { flexDirection: 'row', backgroundColor: PANEL, padding: 12, zIndex: 2 },
   figures: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  label: { fontWeight: '700', color: '#202124', marginRight: 8, flexShrink: 0 },
-  figure: { fontWeight: '700', fontSize: 16, color: '#202124' },
+  label: { fontWeight: '700', color: palette.charcoal, marginRight: 8, flexShrink: 0 },
+  figure: { fontWeight: '700', fontSize: 16, color: palette.charcoal },
   picker: { width: 92, minHeight: 36 },
   actions: { justifyContent: 'space-around', paddingLeft: 10 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -11,11 +11,10 @@ import { leagueLogoAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { couponPicks } from '@/core/store';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { CLOSED_STATUS_IDS } from '@/matches';
 import { DatePicker } from '@/platform/datePicker';
-import { ListLoading, ListMessage, Picture } from '@/ui';
+import { ListLoading, ListMessage, palette, Picture, useTheme } from '@/ui';
 
 import { MatchOddsCard, type OddsCardMatch } from './MatchOddsCard';
 import { useOddsDay, type Sport } from './useOddsDay';
@@ -48,7 +47,7 @@ const matchKey = (m: OddsCardMatch, index: number) =>
 
 /** One day's matches with their odds, by league, for football or basketball. */
 export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const { Navigate } = useAppActions();
   const oddsData = useAppState((s) => s.OddsData);
   const userId = useAppState((s) => s.userData.id);
@@ -89,7 +88,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
             hitSlop={6}
             onPress={() => moveDay(-1)}
           >
-            <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
+            <Ionicons name="chevron-back" size={24} color={palette.white} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -98,7 +97,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
             style={styles.calendar}
             onPress={() => setPickerVisible(true)}
           >
-            <Ionicons name="calendar-outline" size={22} color="#FFFFFF" />
+            <Ionicons name="calendar-outline" size={22} color={palette.white} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -106,7 +105,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
             hitSlop={6}
             onPress={() => moveDay(1)}
           >
-            <Ionicons name="chevron-forward" size={24} color="#FFFFFF" />
+            <Ionicons name="chevron-forward" size={24} color={palette.white} />
           </Pressable>
         </View>
       </View>
@@ -238,7 +237,7 @@ function CouponFooter() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#efefef' },
+  page: { flex: 1, backgroundColor: palette.smoke },
   dateBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -246,48 +245,48 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 42,
   },
-  savedLink: { color: '#FFFFFF', fontWeight: '600', textDecorationLine: 'underline' },
+  savedLink: { color: palette.white, fontWeight: '600', textDecorationLine: 'underline' },
   dayButtons: { flexDirection: 'row', alignItems: 'center' },
   calendar: { marginHorizontal: 14 },
   sportBar: { flexDirection: 'row', height: 46 },
   sport: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   sportPicture: { width: 24, height: 24, marginRight: 8 },
-  sportText: { color: '#FFFFFF', fontWeight: '700' },
+  sportText: { color: palette.white, fontWeight: '700' },
   list: { flex: 1 },
   empty: { marginTop: 40 },
-  emptyText: { textAlign: 'center', color: '#5f6368', fontSize: 15 },
+  emptyText: { textAlign: 'center', color: palette.steel, fontSize: 15 },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1ba260',
+    backgroundColor: palette.jade,
     borderTopWidth: 1,
-    borderTopColor: '#000000',
+    borderTopColor: palette.black,
     paddingHorizontal: 8,
     height: 32,
   },
   leagueLogo: { width: 32, height: 20, marginRight: 8 },
-  sectionTitle: { color: '#FFFFFF', fontWeight: '700' },
+  sectionTitle: { color: palette.white, fontWeight: '700' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingHorizontal: 10,
     height: 56,
     borderTopWidth: 1,
-    borderTopColor: '#dadbe0',
+    borderTopColor: palette.frame,
   },
   count: { alignItems: 'center', width: 44 },
-  countNumber: { color: '#136e16', fontWeight: '700', fontSize: 18 },
-  countWord: { color: '#136e16', fontWeight: '700', fontSize: 11 },
-  divider: { width: 1, height: 34, backgroundColor: '#c8c8c8', marginHorizontal: 10 },
+  countNumber: { color: palette.green, fontWeight: '700', fontSize: 18 },
+  countWord: { color: palette.green, fontWeight: '700', fontSize: 11 },
+  divider: { width: 1, height: 34, backgroundColor: palette.ash, marginHorizontal: 10 },
   total: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalWord: { fontSize: 14, color: '#202124' },
-  totalValue: { fontSize: 22, fontWeight: '700', color: '#202124', marginRight: 10 },
+  totalWord: { fontSize: 14, color: palette.charcoal },
+  totalValue: { fontSize: 22, fontWeight: '700', color: palette.charcoal, marginRight: 10 },
   codes: {
-    backgroundColor: '#2b9431',
+    backgroundColor: palette.grass,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  codesText: { color: '#FFFFFF', fontWeight: '700' },
+  codesText: { color: palette.white, fontWeight: '700' },
 });

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readCoupon } from '@/core/couponForms';
 import type { MainScreenProps } from '@/core/navigation';
 import { appendSavedCoupon } from '@/core/savedOdds';
-import { useThemeColors } from '@/core/theme';
-import { useToast } from '@/ui';
+import { palette, useTheme, useToast } from '@/ui';
 
 import { SavedCouponCard } from './SavedCouponCard';
 
@@ -15,7 +14,7 @@ export const UNREADABLE_COUPON = 'Bu kupon okunamadı.';
 
 /** A coupon someone posted in the chat, and a button that saves a copy on the phone. */
 export function BetViewerScreen({ navigation, route }: MainScreenProps<'BetViewerScreen'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const toast = useToast();
   const shown = route.params?.id;
   // A chat message's coupon is outside input: it is read before it is drawn.
@@ -58,12 +57,12 @@ export function BetViewerScreen({ navigation, route }: MainScreenProps<'BetViewe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#efefef' },
+  page: { flex: 1, backgroundColor: palette.smoke },
   bar: { paddingVertical: 12, paddingHorizontal: 10 },
-  link: { color: '#FFFFFF', fontWeight: '600', textDecorationLine: 'underline' },
+  link: { color: palette.white, fontWeight: '600', textDecorationLine: 'underline' },
   content: { paddingBottom: 20 },
-  unreadable: { textAlign: 'center', color: '#d93025', marginVertical: 8 },
+  unreadable: { textAlign: 'center', color: palette.error, marginVertical: 8 },
   buttonLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   save: { borderRadius: 4, paddingVertical: 9, paddingHorizontal: 16 },
-  saveText: { color: '#FFFFFF', fontWeight: '700' },
+  saveText: { color: palette.white, fontWeight: '700' },
 });

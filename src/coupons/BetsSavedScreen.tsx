@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
 import { deleteSavedCoupon, readSavedCoupons, type SavedCoupon } from '@/core/savedOdds';
-import { useThemeColors } from '@/core/theme';
 import { dialogs } from '@/platform/dialogs';
-import { ListLoading, useToast } from '@/ui';
+import { ListLoading, palette, useTheme, useToast } from '@/ui';
 
 import { SavedCouponCard } from './SavedCouponCard';
 
@@ -14,7 +13,7 @@ export const LIST_CHANGED = 'Kupon listesi değişmiş; güncel liste gösterili
 
 /** The coupons saved on the phone, each with its delete and share buttons. */
 export function BetsSavedScreen({ navigation }: MainScreenProps<'BetsSavedScreen'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const [data, setData] = useState<SavedCoupon[] | null>(null);
   const toast = useToast();
 
@@ -94,13 +93,18 @@ export function BetsSavedScreen({ navigation }: MainScreenProps<'BetsSavedScreen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#efefef' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#efefef' },
+  page: { flex: 1, backgroundColor: palette.smoke },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.smoke,
+  },
   content: { paddingBottom: 20, flexGrow: 1 },
   empty: { textAlign: 'center', fontWeight: '700', marginTop: 40, fontSize: 15 },
   buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 4 },
   delete: { flex: 1, paddingVertical: 8 },
-  deleteText: { color: '#d93025', fontWeight: '700' },
+  deleteText: { color: palette.error, fontWeight: '700' },
   share: { flex: 1, borderRadius: 4, paddingVertical: 9, alignItems: 'center' },
-  shareText: { color: '#FFFFFF', fontWeight: '700' },
+  shareText: { color: palette.white, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
 import type { CouponPick } from '@/core/store';
+import { palette } from '@/ui';
 
 import { OddsButton } from './OddsButton';
 import {
@@ -20,6 +21,10 @@ import {
   type OddsOptionLike,
 } from './oddsRules';
 import { useMatchPickCode } from './useMatchPick';
+
+/** A picked market's tint and the badge's yellow. */
+const PICKED = '#c1e1c3';
+const BADGE = '#ffcb00';
 
 const STAR = require('../../assets/images/icon/star.png');
 const STAR_SELECTED = require('../../assets/images/icon/star_selected.png');
@@ -122,7 +127,7 @@ export const MatchOddsCard = memo(function MatchOddsCard({
           }
         >
           <Text style={styles.moreText}>{`+${count}`}</Text>
-          <Ionicons name="chevron-forward" size={14} color="#202124" />
+          <Ionicons name="chevron-forward" size={14} color={palette.charcoal} />
         </Pressable>
       </View>
     </View>
@@ -130,20 +135,20 @@ export const MatchOddsCard = memo(function MatchOddsCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginBottom: 1 },
+  card: { backgroundColor: palette.white, marginBottom: 1 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#c1e1c3',
+    backgroundColor: PICKED,
     paddingHorizontal: 8,
     paddingVertical: 5,
   },
-  teams: { flex: 1, color: '#136e16', fontWeight: '700', fontSize: 13 },
-  date: { color: '#136e16', fontWeight: '700', fontSize: 12, marginHorizontal: 6 },
+  teams: { flex: 1, color: palette.green, fontWeight: '700', fontSize: 13 },
+  date: { color: palette.green, fontWeight: '700', fontSize: 12, marginHorizontal: 6 },
   star: { width: 20, height: 20 },
   body: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   minBox: {
-    backgroundColor: '#1ba260',
+    backgroundColor: palette.jade,
     width: 24,
     height: 24,
     borderRadius: 3,
@@ -151,12 +156,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  minText: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  minText: { color: palette.white, fontWeight: '700', fontSize: 12 },
   options: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   option: { alignItems: 'center' },
-  optionLabel: { fontSize: 11, color: '#5f6368', marginBottom: 2 },
+  optionLabel: { fontSize: 11, color: palette.steel, marginBottom: 2 },
   more: {
-    backgroundColor: '#ffcb00',
+    backgroundColor: BADGE,
     borderRadius: 4,
     width: 46,
     height: 44,
@@ -164,5 +169,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 6,
   },
-  moreText: { fontWeight: '700', fontSize: 13, color: '#202124' },
+  moreText: { fontWeight: '700', fontSize: 13, color: palette.charcoal },
 });

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { isRecord } from '@/core/guards';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { marketSections, type MarketSection } from './marketSections';
 import { matchNameOf } from './oddsRules';
@@ -21,7 +21,7 @@ export interface MatchOddsTabProps {
  * for the match on the odds list shows lit here.
  */
 export function MatchOddsTab({ data }: MatchOddsTabProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const record = isRecord(data) ? data : null;
   const markets = record?.Odds;
   const [held, setHeld] = useState<{ markets: unknown; sections: MarketSection[] }>(() => ({
@@ -60,7 +60,12 @@ export function MatchOddsTab({ data }: MatchOddsTabProps) {
 }
 
 const styles = StyleSheet.create({
-  ad: { backgroundColor: '#efefef', height: 70, alignItems: 'center', justifyContent: 'center' },
+  ad: {
+    backgroundColor: palette.smoke,
+    height: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   header: { height: 30, justifyContent: 'center', paddingHorizontal: 10 },
-  headerText: { color: '#FFFFFF', fontWeight: '700' },
+  headerText: { color: palette.white, fontWeight: '700' },
 });

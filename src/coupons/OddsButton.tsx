@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/ui';
+
 import { oddsValue } from './oddsRules';
 
 export const LIT = '#ecd81c';
-export const UNLIT = '#dadbe0';
+export const UNLIT = palette.frame;
 
 export interface OddsButtonProps {
   value: unknown;
@@ -42,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  value: { fontSize: 14, fontWeight: '600', color: '#202124' },
+  value: { fontSize: 14, fontWeight: '600', color: palette.charcoal },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui';
+
 import {
   listOf,
   oddsValue,
@@ -33,9 +35,9 @@ export function OddsCompactRow({ item }: { item: BetMarketLike & { code?: unknow
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 6, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', padding: 6, backgroundColor: palette.white },
   codeBox: {
-    backgroundColor: '#2b9431',
+    backgroundColor: palette.grass,
     width: 44,
     alignItems: 'center',
     justifyContent: 'center',
@@ -44,6 +46,11 @@ const styles = StyleSheet.create({
   },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', padding: 3 },
-  button: { backgroundColor: '#2b9431', borderRadius: 3, alignItems: 'center', paddingVertical: 6 },
-  white: { color: '#FFFFFF', fontWeight: '600', fontSize: 12 },
+  button: {
+    backgroundColor: palette.grass,
+    borderRadius: 3,
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  white: { color: palette.white, fontWeight: '600', fontSize: 12 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
 import type { CouponPick } from '@/core/store';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { OddsButton } from './OddsButton';
 import {
@@ -29,7 +29,7 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 
 /** One bet of a market: its minimum and title, and its options in rows of three. */
 export function OddsGroupRow({ item, index, betCode, matchName, disabled }: OddsGroupRowProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const { addOdd } = useAppActions();
   const pickCode = useMatchPickCode(betCode);
   const options = listOf<OddsOptionLike>(item?.Odds);
@@ -41,7 +41,9 @@ export function OddsGroupRow({ item, index, betCode, matchName, disabled }: Odds
   };
 
   return (
-    <View style={[styles.row, { backgroundColor: index % 2 === 1 ? '#f2f2f2' : '#ffffff' }]}>
+    <View
+      style={[styles.row, { backgroundColor: index % 2 === 1 ? palette.paper : palette.white }]}
+    >
       <View style={styles.left}>
         <View style={[styles.min, { backgroundColor: colors.menu }]}>
           <Text style={styles.minText}>{text(item?.Min)}</Text>
@@ -77,9 +79,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 4,
   },
-  minText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  title: { fontWeight: '700', fontSize: 13, color: '#202124' },
+  minText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  title: { fontWeight: '700', fontSize: 13, color: palette.charcoal },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', alignItems: 'center', paddingVertical: 3 },
-  optionName: { fontSize: 11, color: '#5f6368', marginBottom: 2 },
+  optionName: { fontSize: 11, color: palette.steel, marginBottom: 2 },
 });

@@ -3,8 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { splitPickName } from '@/core/couponForms';
 import { useAppActions } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 import { oddsValue } from './oddsRules';
+
+/** The market title's box while the coupon is edited. */
+const EDIT_TITLE = '#808080';
 
 /** What a pick row reads of a pick; picks from outside are read before they get here. */
 export interface PickRowItem {
@@ -32,27 +36,27 @@ interface Look {
 
 const SHARE: Look = {
   ground: 'dark',
-  matchName: '#FFFFFF',
-  minBox: '#dadbe0',
-  titleBox: '#c0c0c0',
-  titleText: '#2d3436',
-  optionBox: '#c0c0c0',
-  optionText: '#2d3436',
-  multiplier: '#FFFFFF',
+  matchName: palette.white,
+  minBox: palette.frame,
+  titleBox: palette.silver,
+  titleText: palette.slate,
+  optionBox: palette.silver,
+  optionText: palette.slate,
+  multiplier: palette.white,
   narrow: true,
   twoDecimals: false,
 };
 
-const GREEN = '#2b9431';
+const GREEN = palette.grass;
 const EDIT: Look = {
   ground: 'light',
-  matchName: '#136e16',
+  matchName: palette.green,
   minBox: GREEN,
-  titleBox: '#808080',
-  titleText: '#FFFFFF',
+  titleBox: EDIT_TITLE,
+  titleText: palette.white,
   optionBox: GREEN,
-  optionText: '#FFFFFF',
-  multiplier: '#000000',
+  optionText: palette.white,
+  multiplier: palette.black,
   narrow: false,
   twoDecimals: true,
 };
@@ -71,7 +75,7 @@ function PickRowLayout({
   const { title, option } = splitPickName(text(item.name));
   const matchName = text(item.matchName);
   const multiplier = look.twoDecimals ? oddsValue(item.multiplier) : text(item.multiplier);
-  const minText = look.ground === 'dark' ? '#2d3436' : '#FFFFFF';
+  const minText = look.ground === 'dark' ? palette.slate : palette.white;
   return (
     <View style={styles.pick} testID="pick-row">
       <Text style={styles.firstLine}> </Text>
@@ -110,7 +114,7 @@ function PickRowLayout({
           style={styles.remove}
           onPress={onRemove}
         >
-          <Ionicons name="close-circle" size={22} color="#c8c8c8" />
+          <Ionicons name="close-circle" size={22} color={palette.ash} />
         </Pressable>
       ) : null}
     </View>

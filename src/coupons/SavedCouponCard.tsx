@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { couponTotal, picksOf, type CouponValue } from '@/core/couponForms';
+import { palette } from '@/ui';
 
 import { SavedCouponPickRow } from './PickRows';
 
@@ -39,7 +40,7 @@ export function SavedCouponCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 6,
     marginHorizontal: 10,
     marginTop: 10,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { couponTotal, picksOf, readCoupon } from '@/core/couponForms';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppState } from '@/core/store/AppProvider';
-import { useToast } from '@/ui';
+import { palette, useToast } from '@/ui';
 
 import { couponAuthor, newMessageId, postCouponMessage } from './couponMessage';
 import { CouponPickRow } from './PickRows';
@@ -66,7 +66,7 @@ export function SendBet({ navigation, route }: MainScreenProps<'SendBet'>) {
           value={text}
           onChangeText={setText}
           placeholder="Yorumunuz"
-          placeholderTextColor="#b2bec3"
+          placeholderTextColor={palette.haze}
           autoCorrect={false}
           accessibilityLabel="Yorumunuz"
         />
@@ -76,7 +76,7 @@ export function SendBet({ navigation, route }: MainScreenProps<'SendBet'>) {
           hitSlop={8}
           onPress={send}
         >
-          <Ionicons name="paper-plane" size={26} color="#FFFFFF" />
+          <Ionicons name="paper-plane" size={26} color={palette.white} />
         </Pressable>
       </View>
       {toast.host}
@@ -85,19 +85,19 @@ export function SendBet({ navigation, route }: MainScreenProps<'SendBet'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#2d3436' },
-  missingText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginVertical: 24 },
+  page: { flex: 1, backgroundColor: palette.slate },
+  missingText: { color: palette.white, fontSize: 15, textAlign: 'center', marginVertical: 24 },
   panel: { flex: 1 },
   panelContent: { padding: 10 },
   totalLine: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 6 },
-  total: { color: '#FFFFFF', fontWeight: '700', fontSize: 16, marginLeft: 6 },
+  total: { color: palette.white, fontWeight: '700', fontSize: 16, marginLeft: 6 },
   inputBar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   input: {
     flex: 1,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#636e72',
-    color: '#FFFFFF',
+    borderColor: palette.grey,
+    color: palette.white,
     paddingHorizontal: 16,
     paddingVertical: 10,
     marginRight: 10,

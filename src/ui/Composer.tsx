@@ -62,7 +62,7 @@ export function Composer({
   returnKeyType,
   onFocus,
   onBlur,
-  placeholderTextColor = '#b2bec3',
+  placeholderTextColor = palette.haze,
   style,
   fieldStyle,
   sendStyle,

@@ -15,9 +15,8 @@ import { AdBanner } from '@/ads/AdBanner';
 import type { CommentRecord } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
-import { Composer } from '@/ui';
+import { Composer, palette, useTheme } from '@/ui';
 
 import { CommentRow } from './CommentRow';
 
@@ -52,7 +51,7 @@ const renderRow: ListRenderItem<CommentRecord> = ({ item }) => <CommentRow comme
 function EmptyComments() {
   return (
     <View style={listStyles.empty} testID="comments-empty">
-      <Ionicons name="chatbubbles-outline" size={70} color="#9e9e9e" />
+      <Ionicons name="chatbubbles-outline" size={70} color={palette.fog} />
       <Text style={listStyles.emptyText}>{LocaleTexts.locale.YorumYok}</Text>
     </View>
   );
@@ -70,7 +69,7 @@ export function CommentList({
 }: CommentListProps) {
   const logged = useAppState((s) => s.logged);
   const actions = useAppActions();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const [text, setText] = useState('');
   const rows = Array.isArray(data) ? (data as CommentRecord[]) : [];
 
@@ -121,7 +120,7 @@ export function CommentList({
           testID="comment-input"
           sendTestID="comment-send"
           placeholder={LocaleTexts.locale.Yorumunuz}
-          placeholderTextColor="#888"
+          placeholderTextColor={palette.muted}
           value={text}
           onChangeText={setText}
           maxLength={maxLength}
@@ -131,9 +130,9 @@ export function CommentList({
           sending={sending}
           sendContent={
             sending ? (
-              <ActivityIndicator testID="comment-sending" color="#fff" />
+              <ActivityIndicator testID="comment-sending" color={palette.white} />
             ) : (
-              <Ionicons name="send" size={22} color="#fff" />
+              <Ionicons name="send" size={22} color={palette.white} />
             )
           }
         />
@@ -143,7 +142,7 @@ export function CommentList({
           fieldStyle={listStyles.inputCard}
           testID="comment-input-disabled"
           placeholder={SIGNED_OUT_PLACEHOLDER}
-          placeholderTextColor="#888"
+          placeholderTextColor={palette.muted}
           value=""
           onChangeText={ignore}
           onSend={ignore}
@@ -157,27 +156,27 @@ export function CommentList({
 }
 
 const listStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#eeeeee' },
+  root: { flex: 1, backgroundColor: palette.mist },
   banner: { alignItems: 'center', marginVertical: 10 },
   list: { flex: 1 },
   emptyContainer: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { color: '#9e9e9e', fontSize: 18, marginTop: 8, textAlign: 'center' },
+  emptyText: { color: palette.fog, fontSize: 18, marginTop: 8, textAlign: 'center' },
   composer: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
-    backgroundColor: '#eeeeee',
+    backgroundColor: palette.mist,
   },
   inputCard: {
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 12,
     marginRight: 8,
     fontSize: 15,
-    color: '#000',
+    color: palette.black,
   },
   send: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
 });

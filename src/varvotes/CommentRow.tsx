@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommentRecord } from '@/core/api/records';
+import { palette } from '@/ui';
 
 import { commentDate } from './commentDate';
 import { teamLogoAddress } from './varAddresses';
@@ -51,14 +52,14 @@ const rowStyles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 10,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.line,
   },
   avatar: { width: 40, height: 40, borderRadius: 15, overflow: 'hidden' },
   body: { flex: 1, marginLeft: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  nick: { flex: 1, fontWeight: 'bold', color: '#000', fontSize: 14 },
-  date: { color: '#888', fontSize: 12 },
-  content: { color: '#333', fontSize: 14, marginTop: 4 },
+  nick: { flex: 1, fontWeight: 'bold', color: palette.black, fontSize: 14 },
+  date: { color: palette.muted, fontSize: 12 },
+  content: { color: palette.text, fontSize: 14, marginTop: 4 },
 });

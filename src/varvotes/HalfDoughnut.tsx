@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 
 import { lazyModule } from '@/core/lazyModule';
+import { palette } from '@/ui';
 
 import { ringPaths } from './halfDoughnut';
 
 // The drawing library comes with the screens that draw a chart (see lazyModule).
 const svg = lazyModule(() => import('react-native-svg'));
 
-export const YES_COLOR = '#309c37';
-export const NO_COLOR = '#d52121';
+export const YES_COLOR = palette.fern;
+export const NO_COLOR = palette.danger;
 
 export interface HalfDoughnutProps {
   /** Yes and no in per cent. */
@@ -26,7 +27,7 @@ export function HalfDoughnut({ yes, no, size = 120 }: HalfDoughnutProps) {
     [
       { value: safeYes, color: YES_COLOR },
       { value: safeNo, color: NO_COLOR },
-      { value: safeYes + safeNo, color: '#ffffff' },
+      { value: safeYes + safeNo, color: palette.white },
     ],
     size,
     0.7,

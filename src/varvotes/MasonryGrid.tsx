@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+/** A tile's ground while its picture loads. */
+const TILE = '#3d4548';
+
 export interface MasonryGridProps {
   /** Picture addresses, in order. */
   pictures: readonly string[];
@@ -66,6 +69,6 @@ const tileStyles = StyleSheet.create({
     margin: GAP / 2,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#3d4548',
+    backgroundColor: TILE,
   },
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { palette } from '@/ui';
 
 export interface TabPage {
   key: string;
@@ -96,7 +97,7 @@ export function TabbedPages<T extends TabPage>({
 
 const tabStyles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', backgroundColor: palette.white },
   heading: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 6 },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
   pages: { flex: 1 },

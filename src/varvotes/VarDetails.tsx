@@ -6,10 +6,9 @@ import { NotificationDot } from '@/ads/NotificationDot';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { appEvents } from '@/platform/appEvents';
 import { realtimeDb } from '@/platform/realtimeDb';
-import { useToast } from '@/ui';
+import { palette, useTheme, useToast } from '@/ui';
 
 import { CommentList } from './CommentList';
 import { TabbedPages } from './TabbedPages';
@@ -33,7 +32,7 @@ interface TabRoute {
 function Waiting() {
   return (
     <View style={detailStyles.waiting} testID="var-tab-waiting">
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color={palette.white} />
     </View>
   );
 }
@@ -94,7 +93,7 @@ function useCommentBadge(id: number, matchId: unknown) {
 function DetailContent({ id, add }: { id: number; add: boolean }) {
   const actions = useAppActions();
   const popUpInfo = useAppState((s) => s.popUpInfo);
-  const theme = useThemeColors();
+  const theme = useTheme();
   const toast = useToast();
   const [index, setIndex] = useState(0);
   // Only the decision of this question names the room, never the one loaded before.
@@ -182,16 +181,16 @@ export function VarDetails({ route }: MainScreenProps<'VarDetails'>) {
 }
 
 const detailStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2d3436' },
-  tabBar: { backgroundColor: '#fff' },
-  tabText: { color: '#000', fontSize: 14, textAlign: 'center' },
+  root: { flex: 1, backgroundColor: palette.slate },
+  tabBar: { backgroundColor: palette.white },
+  tabText: { color: palette.black, fontSize: 14, textAlign: 'center' },
   badge: { position: 'absolute', top: -18, right: -26, width: 45, height: 45 },
   badgeDot: { width: 45, height: 45 },
   waiting: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2d3436',
+    backgroundColor: palette.slate,
   },
-  missing: { color: '#fff', fontSize: 16 },
+  missing: { color: palette.white, fontSize: 16 },
 });

@@ -12,8 +12,7 @@ import {
 import { AdBanner } from '@/ads/AdBanner';
 import type { VarRefereeEntry, VarTeamEntry, VarWeekEntry } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
-import { ListLoading, Picture } from '@/ui';
+import { ListLoading, palette, Picture, useTheme } from '@/ui';
 
 import {
   refereeLoad,
@@ -62,7 +61,7 @@ interface TileProps {
 }
 
 function Tile({ label, labelSize, picture, onPress, width, testID }: TileProps) {
-  const theme = useThemeColors();
+  const theme = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -89,7 +88,7 @@ function Tile({ label, labelSize, picture, onPress, width, testID }: TileProps) 
 }
 
 function Badge({ count }: { count: unknown }) {
-  const theme = useThemeColors();
+  const theme = useTheme();
   return (
     <View style={[gridStyles.badge, { backgroundColor: theme.primary }]}>
       <Text style={gridStyles.badgeText}>{plain(count)}</Text>
@@ -269,21 +268,21 @@ const gridStyles = StyleSheet.create({
   tile: {
     margin: 4,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     overflow: 'hidden',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   band: { height: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  bandText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  bandText: { color: palette.white, fontSize: 12, textAlign: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   minute: { width: 50, height: 45, alignItems: 'center', justifyContent: 'center' },
   minuteBadge: { position: 'absolute', top: 0, left: 2.5, width: 45, height: 45 },
-  minuteText: { color: '#000', fontWeight: 'bold' },
-  refereePicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
+  minuteText: { color: palette.black, fontWeight: 'bold' },
+  refereePicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.mist },
   logo: { width: 50, height: 50 },
   badge: {
     width: 25,
@@ -292,9 +291,9 @@ const gridStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 9 },
+  badgeText: { color: palette.white, fontSize: 9 },
   badgeCorner: { position: 'absolute', top: -6, right: -14 },
   badgeTop: { position: 'absolute', top: -12, right: -14 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.cloud, marginHorizontal: 6 },
   caption: { alignItems: 'center', paddingVertical: 4 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MediaFiles } from '@/core/mediaAddress';
 import { PdfView } from '@/platform/pdfView';
+import { palette } from '@/ui';
 
 /** The document that explains VAR. */
 export function VarInfoScreen() {
@@ -18,6 +19,6 @@ export function VarInfoScreen() {
 }
 
 const infoStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.white },
   pdf: { flex: 1 },
 });

@@ -7,11 +7,14 @@ import { isOpenableLink } from '@/core/linkSafety';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { varCountOf } from './seasonRules';
 import { VarList } from './VarList';
 import { VarListType } from './VarListTarget';
+
+/** A row's picture ground while it loads. */
+const PICTURE_GROUND = '#e6e6e6';
 
 function plain(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -24,7 +27,7 @@ export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
   const list = useAppState((s) => s.VarListData);
   const actions = useAppActions();
   const snapshot = useAppSnapshot();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const t = LocaleTexts.locale;
   // Looked up when the screen opens and when it is given another target, not on later loads.
   const count = useMemo(() => {
@@ -83,7 +86,7 @@ export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
 }
 
 const listStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  root: { flex: 1, backgroundColor: palette.paper },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,10 +94,10 @@ const listStyles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  picture: { width: 100, height: 100, overflow: 'hidden', backgroundColor: '#e6e6e6' },
+  picture: { width: 100, height: 100, overflow: 'hidden', backgroundColor: PICTURE_GROUND },
   round: { borderRadius: 50 },
   texts: { marginLeft: 14, alignItems: 'center', flexShrink: 1 },
-  title: { fontWeight: 'bold', color: '#000', fontSize: 20, textAlign: 'center' },
+  title: { fontWeight: 'bold', color: palette.black, fontSize: 20, textAlign: 'center' },
   count: { fontWeight: 'bold', color: 'grey', fontSize: 13, marginVertical: 4 },
   link: { fontWeight: 'bold', fontSize: 14 },
 });

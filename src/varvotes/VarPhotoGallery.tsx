@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSnapshot } from '@/core/store/AppProvider';
 import { realtimeDb, type DbSnapshot } from '@/platform/realtimeDb';
+import { palette } from '@/ui';
 
 import { MasonryGrid } from './MasonryGrid';
 import { webAddress } from './varAddresses';
@@ -142,7 +143,7 @@ export function VarPhotoGallery({ varID, matchID }: VarPhotoGalleryProps) {
         <ActivityIndicator
           testID="gallery-spinner"
           size="large"
-          color="#fff"
+          color={palette.white}
           style={galleryStyles.spinner}
         />
       ) : (
@@ -154,6 +155,6 @@ export function VarPhotoGallery({ varID, matchID }: VarPhotoGalleryProps) {
 }
 
 const galleryStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2d3436' },
+  root: { flex: 1, backgroundColor: palette.slate },
   spinner: { marginTop: 40 },
 });

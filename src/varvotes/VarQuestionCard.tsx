@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VarQuestionSummary } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { AppDimensions, styles as sharedStyles } from '@/core/styles';
+import { AppDimensions } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { cardLogo } from './varAddresses';
 
@@ -65,7 +65,7 @@ export function GoToVar({ color }: { color: string }) {
 export const VarQuestionCard = memo(function VarQuestionCard({ item }: VarQuestionCardProps) {
   const opener = useAppState((s) => s.PopupModal);
   const actions = useAppActions();
-  const theme = useThemeColors();
+  const theme = useTheme();
   if (!item || !item.vq_id) return <View testID="var-card-empty" />;
 
   const openTeam = (team: unknown, provider: unknown) =>
@@ -83,10 +83,10 @@ export const VarQuestionCard = memo(function VarQuestionCard({ item }: VarQuesti
   return (
     <View style={cardStyles.card} testID={`var-card-${item.vq_id}`}>
       <View style={[cardStyles.header, { backgroundColor: theme.primary }]}>
-        <Text style={[sharedStyles.Text, cardStyles.headerText]} numberOfLines={1}>
+        <Text style={[cardStyles.headerLine, cardStyles.headerText]} numberOfLines={1}>
           {plain(item.questionname)}
         </Text>
-        <Text style={sharedStyles.Text}>{plain(item.CreateDate).slice(0, 10)}</Text>
+        <Text style={cardStyles.headerLine}>{plain(item.CreateDate).slice(0, 10)}</Text>
       </View>
       <View style={cardStyles.body}>
         <Pressable
@@ -137,13 +137,14 @@ const cardStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
+  headerLine: { fontSize: 11, color: palette.white, textAlign: 'center' },
   headerText: { flexShrink: 1, textAlign: 'left', marginRight: 6 },
-  body: { height: 75, flexDirection: 'row', backgroundColor: '#fff' },
+  body: { height: 75, flexDirection: 'row', backgroundColor: palette.white },
   side: { width: '30%', alignItems: 'center', justifyContent: 'center' },
   middle: { width: '40%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 35, height: 35 },
-  teamName: { fontSize: AppDimensions.fontSizeSmall, color: '#000', marginTop: 2 },
-  vote: { fontSize: AppDimensions.fontSizeSmall, color: '#000' },
+  teamName: { fontSize: AppDimensions.fontSizeSmall, color: palette.black, marginTop: 2 },
+  vote: { fontSize: AppDimensions.fontSizeSmall, color: palette.black },
   minute: {
     width: 26,
     height: 26,
@@ -153,7 +154,7 @@ const cardStyles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 2,
   },
-  minuteText: { fontSize: 10, color: '#000' },
-  goText: { fontSize: 11, color: '#000' },
+  minuteText: { fontSize: 10, color: palette.black },
+  goText: { fontSize: 11, color: palette.black },
   varWord: { fontWeight: 'bold' },
 });

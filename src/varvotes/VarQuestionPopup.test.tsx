@@ -1,15 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import { AXIOS_OK } from '@/core/api/status';
 
 import { CONSTANT } from '@/core/constants';
 import type { PopupOpener } from '@/core/store/types';
 import { orientationTesting } from '@/platform/orientation/local';
 import { pushTesting } from '@/platform/push/local';
-import { makeUser, makeVarQuestionSummary, renderWithStore } from '@/test/factories';
+import { useAppState } from '@/core/store/AppProvider';
+import {
+  makeUser,
+  makeVarQuestionSummary,
+  recordingNavigator,
+  renderWithProvider,
+  renderWithStore,
+} from '@/test/factories';
 
 import { expoVideoTesting } from '@/test/expoVideo';
 import { imageUri } from './testing/queries';
 import { LATEST_RELOAD_AFTER_MS } from './VarQuestionPopup';
+import { VarQuestionCard } from './VarQuestionCard';
 import { VarQuestionHost } from './VarQuestionHost';
 
 // The first render loads the whole pop-up's modules.
@@ -36,6 +47,14 @@ async function mountPopup(signedIn = true) {
   return { ...rendered, opener, user };
 }
 
+const OK = <T,>(data: T) => ({ status: AXIOS_OK, data }) as never;
+
+// The first of Home's latest question cards, as the store holds them.
+function FirstCard() {
+  const latest = useAppState((state) => state.LatestVarQuestions);
+  return Array.isArray(latest) && latest[0] ? <VarQuestionCard item={latest[0]} /> : null;
+}
+
 function cardHeight(): number {
   return StyleSheet.flatten(screen.getByTestId('var-popup-card').props.style).height as number;
 }
@@ -49,7 +68,7 @@ describe('the VAR question pop-up', () => {
     expect(screen.queryByTestId('var-popup-card')).toBeNull();
   });
 
-  it('shows the pictures and the clip of a question, pictures first, in the taller card', async () => {
+  it('shows the pictures and the clip of a question, pictures first', async () => {
     const { opener } = await mountPopup();
     const row = makeVarQuestionSummary({
       vq_id: 812,
@@ -62,7 +81,6 @@ describe('the VAR question pop-up', () => {
     expect(screen.getByTestId('var-popup-clip').props.player.source).toBe(
       `${CONSTANT.VAR_VIDEO}5001/vq-812.mp4`,
     );
-    expect(cardHeight()).toBeCloseTo(1334 * 0.92, 0);
     const player = expoVideoTesting.alive[0];
     expect(player).toMatchObject({
       loop: false,
@@ -72,21 +90,30 @@ describe('the VAR question pop-up', () => {
   });
 
   it.each([
-    ['neither pictures nor clip', { Image: '', Video: '' }, false, false, 0.8],
-    [
-      'a broken picture text and a clip',
-      { Image: '[{"image":', Video: 'c.mp4' },
-      false,
-      true,
-      0.92,
-    ],
-    ['a clip whose name leaves its folder', { Image: '', Video: '../x.mp4' }, false, false, 0.8],
-  ])('with %s', async (_c, fields, pictures, clip, share) => {
+    ['neither pictures nor clip', { Image: '', Video: '' }, false, false],
+    ['a broken picture text and a clip', { Image: '[{"image":', Video: 'c.mp4' }, false, true],
+    ['a clip whose name leaves its folder', { Image: '', Video: '../x.mp4' }, false, false],
+  ])('with %s', async (_c, fields, pictures, clip) => {
     const { opener } = await mountPopup();
     await act(() => opener(makeVarQuestionSummary(fields)));
     expect(screen.queryByTestId('var-popup-pictures') !== null).toBe(pictures);
     expect(screen.queryByTestId('var-popup-clip') !== null).toBe(clip);
-    expect(cardHeight()).toBeCloseTo(1334 * share, 0);
+  });
+
+  it('gives a question with pictures or a clip a taller card than one without; both fit the window', async () => {
+    const { opener } = await mountPopup();
+    const { height } = Dimensions.get('window');
+    await act(() => opener(makeVarQuestionSummary({ Image: '', Video: '' })));
+    const plain = cardHeight();
+    await act(() => opener(makeVarQuestionSummary({ Image: '', Video: 'c.mp4' })));
+    const withClip = cardHeight();
+    await act(() =>
+      opener(makeVarQuestionSummary({ Image: JSON.stringify([{ image: pic(1) }]), Video: '' })),
+    );
+    expect(cardHeight()).toBe(withClip);
+    expect(plain).toBeLessThan(withClip);
+    expect(withClip).toBeLessThan(height);
+    expect(plain).toBeGreaterThan(height / 2);
   });
 
   it('takes logos by the question id and the club that went to VAR by TeamId', async () => {
@@ -116,26 +143,40 @@ describe('the VAR question pop-up', () => {
   });
 
   it.each([
-    ['Evet', 'var-answer-yes', true],
-    ['Hayır', 'var-answer-no', false],
+    ['Evet', 'var-answer-yes', true, 'Benim Oyum: Evet'],
+    ['Hayır', 'var-answer-no', false, 'Benim Oyum: Hayır'],
   ])(
-    '"%s" hands the vote over, closes, and reloads the latest questions a second later',
-    async (_l, button, vote) => {
-      const { opener, store, user } = await mountPopup();
+    '"%s" sends the vote, closes, opens the detail, and a second later the card shows the vote',
+    async (_l, button, vote, shown) => {
+      const question = makeVarQuestionSummary({ vq_id: 812, MatchId: 5001, Choice: null });
+      const choice = jest.spyOn(ApiClient, 'var_choice_add').mockResolvedValue(OK(true));
+      const latest = jest
+        .spyOn(ApiClient, 'getLatestVars')
+        .mockResolvedValue(OK([{ ...question, Choice: vote }]));
+      const { navigator, dispatched } = recordingNavigator();
       jest.useFakeTimers();
-      await act(() => opener(makeVarQuestionSummary({ vq_id: 812, MatchId: 5001 })));
+      await renderWithProvider(
+        <>
+          <VarQuestionHost />
+          <FirstCard />
+        </>,
+        { userData: makeUser({ id: 7, Team: 3125 }), LatestVarQuestions: [question] },
+        { navigator, strict: false },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Benim Oyum: Oy kullanılmadı')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('var-card-open-812'));
       await fireEvent.press(screen.getByTestId(button));
-      expect(store.actions.userActionVote).toHaveBeenCalledWith({
-        varId: 812,
-        vote,
-        userData: user,
-        id: 5001,
-      });
       expect(screen.queryByTestId('var-popup-card')).toBeNull();
-      await act(() => jest.advanceTimersByTime(LATEST_RELOAD_AFTER_MS - 1));
-      expect(store.actions.getLatestVar).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTime(1));
-      expect(store.actions.getLatestVar).toHaveBeenCalledTimes(1);
+      expect(choice).toHaveBeenCalledWith(812, 7, 3125, vote, 5001);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(JSON.stringify(dispatched)).toContain('"VarDetails"');
+      await act(() => jest.advanceTimersByTimeAsync(LATEST_RELOAD_AFTER_MS - 1));
+      expect(latest).not.toHaveBeenCalled();
+      expect(screen.getByText('Benim Oyum: Oy kullanılmadı')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(latest).toHaveBeenCalledWith(7);
+      expect(screen.getByText(shown)).toBeTruthy();
     },
   );
 

@@ -15,7 +15,7 @@ import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { orientation } from '@/platform/orientation';
 import { push, type OpenedNotification } from '@/platform/push';
-import { DialogFrame, NamedPressable } from '@/ui';
+import { DialogFrame, NamedPressable, palette } from '@/ui';
 
 import { handlePushOpened } from './pushRouting';
 import { setUpPush } from './pushSetup';
@@ -25,6 +25,15 @@ import { VarClipPlayer } from './VarClipPlayer';
 
 /** The reload of the latest questions after an answer, so the cards show the vote. */
 export const LATEST_RELOAD_AFTER_MS = 1000;
+
+/** Pictures show at 16:9. */
+const PICTURE_ASPECT = 9 / 16;
+/** The card's share of the window's height, with pictures or a clip and without. */
+const CARD_SHARE_WITH_MEDIA = 0.92;
+const CARD_SHARE_PLAIN = 0.8;
+/** The header's share of the card's height, with pictures or a clip and without. */
+const HEADER_SHARE_WITH_MEDIA = 0.06;
+const HEADER_SHARE_PLAIN = 0.12;
 
 const APP_ICON = require('../../assets/images/app/icon.png');
 const MINUTE_BADGE = require('../../assets/images/icon/vardakika.png');
@@ -44,7 +53,7 @@ function Logo({ uri, size }: { uri: string | null; size: number }) {
 }
 
 function PictureStrip({ pictures, width }: { pictures: VarPicture[]; width: number }) {
-  const height = width * 0.5625;
+  const height = width * PICTURE_ASPECT;
   return (
     <FlatList
       testID="var-popup-pictures"
@@ -76,7 +85,7 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
       visible
       label="Tam ekran"
       placement="fill"
-      backdrop="#000"
+      backdrop={palette.black}
       supportedOrientations={['landscape-right']}
     >
       <View style={popupStyles.fullScreen} testID="var-fullscreen">
@@ -85,7 +94,7 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
           <ActivityIndicator
             testID="var-fullscreen-spinner"
             size="large"
-            color="#fff"
+            color={palette.white}
             style={popupStyles.fullScreenSpinner}
           />
         ) : null}
@@ -95,7 +104,7 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
           onPress={onClose}
           style={popupStyles.fullScreenClose}
         >
-          <Ionicons name="close" size={18} color="#fff" />
+          <Ionicons name="close" size={18} color={palette.white} />
         </NamedPressable>
       </View>
     </DialogFrame>
@@ -185,7 +194,7 @@ export function VarQuestionPopup() {
   const clip = data ? clipAddress(data.id, data.videoUrl) : null;
   const pictures = data?.Image ?? [];
   const hasMedia = pictures.length > 0 || clip !== null;
-  const cardHeight = windowHeight * (hasMedia ? 0.92 : 0.8);
+  const cardHeight = windowHeight * (hasMedia ? CARD_SHARE_WITH_MEDIA : CARD_SHARE_PLAIN);
   const mediaWidth = windowWidth - 40;
   const texts = LocaleTexts.locale;
 
@@ -205,11 +214,16 @@ export function VarQuestionPopup() {
             testID="var-popup-card"
             style={[popupStyles.card, { height: cardHeight, width: windowWidth - 20 }]}
           >
-            <View style={[popupStyles.header, { height: cardHeight * (hasMedia ? 0.06 : 0.12) }]}>
+            <View
+              style={[
+                popupStyles.header,
+                { height: cardHeight * (hasMedia ? HEADER_SHARE_WITH_MEDIA : HEADER_SHARE_PLAIN) },
+              ]}
+            >
               <PictureImage source={APP_ICON} style={popupStyles.appIcon} />
               <Text style={popupStyles.title}>{texts.VarSorusu}</Text>
               <NamedPressable testID="var-popup-close" label="Kapat" onPress={close} hitSlop={10}>
-                <Ionicons name="close-circle" size={26} color="#d52121" />
+                <Ionicons name="close-circle" size={26} color={palette.danger} />
               </NamedPressable>
             </View>
             <View style={popupStyles.body}>
@@ -229,7 +243,7 @@ export function VarQuestionPopup() {
                     fixedSize
                     style={popupStyles.fullScreenButton}
                   >
-                    <Ionicons name="expand" size={20} color="#fff" />
+                    <Ionicons name="expand" size={20} color={palette.white} />
                   </NamedPressable>
                 </View>
               ) : null}
@@ -280,7 +294,7 @@ export function VarQuestionPopup() {
 }
 
 const popupStyles = StyleSheet.create({
-  card: { backgroundColor: '#eeeeee', borderRadius: 15, overflow: 'hidden' },
+  card: { backgroundColor: palette.mist, borderRadius: 15, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -288,9 +302,9 @@ const popupStyles = StyleSheet.create({
     minHeight: 36,
   },
   appIcon: { width: 25, height: 25 },
-  title: { flex: 1, marginLeft: 8, fontWeight: 'bold', color: '#000', fontSize: 15 },
+  title: { flex: 1, marginLeft: 8, fontWeight: 'bold', color: palette.black, fontSize: 15 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 10 },
-  clip: { height: 200, backgroundColor: '#000' },
+  clip: { height: 200, backgroundColor: palette.black },
   clipView: { width: '100%', height: 200 },
   fullScreenButton: {
     position: 'absolute',
@@ -305,23 +319,23 @@ const popupStyles = StyleSheet.create({
   },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
   team: { flex: 1, alignItems: 'center' },
-  teamName: { marginTop: 4, color: '#000', textAlign: 'center' },
-  dash: { fontSize: 20, color: '#000', paddingHorizontal: 10 },
+  teamName: { marginTop: 4, color: palette.black, textAlign: 'center' },
+  dash: { fontSize: 20, color: palette.black, paddingHorizontal: 10 },
   minute: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   minuteBadge: { position: 'absolute', top: 0, left: 0, width: 70, height: 70 },
-  minuteText: { fontWeight: 'bold', color: '#000', fontSize: 16 },
-  player: { color: '#000', marginTop: 4 },
-  question: { fontWeight: 'bold', color: '#000', textAlign: 'center', fontSize: 16 },
+  minuteText: { fontWeight: 'bold', color: palette.black, fontSize: 16 },
+  player: { color: palette.black, marginTop: 4 },
+  question: { fontWeight: 'bold', color: palette.black, textAlign: 'center', fontSize: 16 },
   answers: {
     flexDirection: 'row',
     height: 60,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#bbb',
+    borderTopColor: palette.pale,
   },
   answer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  answerLine: { width: 1, backgroundColor: '#bbb' },
-  answerText: { fontSize: 20, color: '#000' },
-  fullScreen: { flex: 1, backgroundColor: '#000' },
+  answerLine: { width: 1, backgroundColor: palette.pale },
+  answerText: { fontSize: 20, color: palette.black },
+  fullScreen: { flex: 1, backgroundColor: palette.black },
   fullScreenSpinner: { position: 'absolute', bottom: 40, alignSelf: 'center' },
   fullScreenClose: {
     position: 'absolute',
@@ -332,6 +346,6 @@ const popupStyles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#309c37',
+    backgroundColor: palette.fern,
   },
 });

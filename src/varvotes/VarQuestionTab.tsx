@@ -15,9 +15,9 @@ import { SquareAd } from '@/ads/SquareAd';
 import { settings } from '@/core/settings';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { share } from '@/platform/share';
 import { social } from '@/platform/social';
+import { palette, useTheme } from '@/ui';
 
 import { HalfDoughnut, NO_COLOR, YES_COLOR } from './HalfDoughnut';
 import { varShareText, votePercent } from './results';
@@ -50,28 +50,28 @@ export async function shareVarOnFacebook(text: string): Promise<void> {
 }
 
 function ShareButtons({ text }: { text: string }) {
-  const theme = useThemeColors();
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const buttons = [
     {
       key: 'twitter',
       label: 'Twitter ile paylaş',
       icon: 'logo-twitter' as const,
-      color: '#1DA1F2',
+      color: palette.twitter,
       run: () => void share.twitter({ text, url: settings.inviteLink }),
     },
     {
       key: 'facebook',
       label: 'Facebook ile paylaş',
       icon: 'logo-facebook' as const,
-      color: '#3B5998',
+      color: palette.facebook,
       run: () => void shareVarOnFacebook(text),
     },
     {
       key: 'share',
       label: 'Paylaş',
       icon: 'share-social' as const,
-      color: '#34495e',
+      color: palette.navy,
       run: () => void share.open({ title: text, message: text, url: settings.inviteLink }),
     },
   ];
@@ -87,7 +87,7 @@ function ShareButtons({ text }: { text: string }) {
               onPress={b.run}
               style={[tabStyles.fabSmall, { backgroundColor: b.color }]}
             >
-              <Ionicons name={b.icon} size={20} color="#fff" />
+              <Ionicons name={b.icon} size={20} color={palette.white} />
             </Pressable>
           ))
         : null}
@@ -99,7 +99,7 @@ function ShareButtons({ text }: { text: string }) {
         onPress={() => setOpen((o) => !o)}
         style={[tabStyles.fab, { backgroundColor: theme.primary }]}
       >
-        <Ionicons name={open ? 'close' : 'share-social'} size={24} color="#fff" />
+        <Ionicons name={open ? 'close' : 'share-social'} size={24} color={palette.white} />
       </Pressable>
     </View>
   );
@@ -120,7 +120,7 @@ export function VarQuestionTab({ id }: VarQuestionTabProps) {
   const actions = useAppActions();
   const snapshot = useAppSnapshot();
   const popUpInfo = useAppState((s) => s.popUpInfo);
-  const theme = useThemeColors();
+  const theme = useTheme();
   const t = LocaleTexts.locale;
 
   useEffect(() => {
@@ -236,11 +236,16 @@ export function VarQuestionTab({ id }: VarQuestionTabProps) {
 }
 
 const tabStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  page: { paddingBottom: 90, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  page: { paddingBottom: 90, backgroundColor: palette.white },
   centre: { alignItems: 'center', marginVertical: 8 },
-  clip: { height: 200, backgroundColor: '#000' },
+  clip: { height: 200, backgroundColor: palette.black },
   clipView: { width: '100%', height: 200 },
   teams: {
     flexDirection: 'row',
@@ -248,35 +253,35 @@ const tabStyles = StyleSheet.create({
     margin: 10,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.line,
     borderRadius: 6,
   },
-  team: { flex: 1, color: '#000', fontWeight: 'bold' },
+  team: { flex: 1, color: palette.black, fontWeight: 'bold' },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   varWord: { color: YES_COLOR, fontSize: 20, fontWeight: 'bold', marginHorizontal: 8 },
-  line: { color: '#000', marginHorizontal: 12, marginVertical: 3, fontSize: 14 },
+  line: { color: palette.black, marginHorizontal: 12, marginVertical: 3, fontSize: 14 },
   bold: { fontWeight: 'bold' },
-  black: { color: '#000' },
+  black: { color: palette.black },
   card: {
     height: 120,
     margin: 10,
     padding: 6,
     borderRadius: 6,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: palette.snow,
     justifyContent: 'space-between',
   },
-  total: { textAlign: 'center', color: '#000', fontWeight: 'bold' },
+  total: { textAlign: 'center', color: palette.black, fontWeight: 'bold' },
   distribution: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   share: { flex: 1, alignItems: 'center' },
   square: { width: 14, height: 14, marginBottom: 2 },
   chart: { width: 120, height: 60, overflow: 'hidden' },
   note: { textAlign: 'center', color: 'grey', fontSize: 10 },
   square300: { width: 300, height: 250, alignSelf: 'center', marginVertical: 8 },
-  detail: { margin: 10, padding: 8, borderRadius: 6, backgroundColor: '#f5f5f5' },
-  detailTitle: { fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 6 },
+  detail: { margin: 10, padding: 8, borderRadius: 6, backgroundColor: palette.snow },
+  detailTitle: { fontWeight: 'bold', color: palette.black, textAlign: 'center', marginBottom: 6 },
   row: { flexDirection: 'row', paddingVertical: 4 },
-  cell: { flex: 1, color: '#000', textAlign: 'center' },
+  cell: { flex: 1, color: palette.black, textAlign: 'center' },
   hint: { fontSize: 20, textAlign: 'center' },
   swipe: { width: 100, height: 100 },
   fabArea: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center' },

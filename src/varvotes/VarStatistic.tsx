@@ -1,24 +1,15 @@
 import { Picker } from '@react-native-picker/picker';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  InteractionManager,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
+import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { TabbedPages } from './TabbedPages';
-import { MAIN_VAR_SEASON, varSeasonTable, type SeasonEntry } from './seasonRules';
+import { useVarStatistic } from './useVarStatistic';
 import { wholeNumber } from './varData';
 import { RefereeVarGrid, TeamVarGrid, WeeklyVarGrid } from './VarGrids';
 import { VarList } from './VarList';
@@ -27,20 +18,6 @@ type TabKey = 'weekly' | 'referee' | 'team' | 'mine';
 interface TabRoute {
   key: TabKey;
   title: string;
-}
-
-/** The seasons of an `active_var_seasons` answer, or null when it holds no usable list. */
-export function seasonsOf(data: unknown): { entries: SeasonEntry[]; season: number | null } | null {
-  if (!isRecord(data) || !Array.isArray(data.data)) return null;
-  const entries = data.data
-    .filter(isRecord)
-    .map((e) => ({
-      label: typeof e.label === 'string' ? e.label : '',
-      value: wholeNumber(e.value),
-    }))
-    .filter((e): e is SeasonEntry => e.value !== null && e.label !== '');
-  if (entries.length === 0) return null;
-  return { entries, season: wholeNumber(data.defaultLeagueSeasonId) };
 }
 
 function MyVars() {
@@ -53,66 +30,14 @@ function MyVars() {
  * own votes, under a season picker.
  */
 export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
-  const actions = useAppActions();
-  const snapshot = useAppSnapshot();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const t = LocaleTexts.locale;
-  const [entries, setEntries] = useState<readonly SeasonEntry[]>(varSeasonTable);
-  const [season, setSeason] = useState(MAIN_VAR_SEASON);
-  const [picked, setPicked] = useState<number | null>(null);
+  const { entries, season, picked, pick } = useVarStatistic();
   const param = route.params?.id;
   const [index, setIndex] = useState(() => {
     const asked = isRecord(param) ? wholeNumber(param.index) : null;
     return asked !== null && asked <= 3 ? asked : 0;
   });
-
-  const loadSeason = useCallback(
-    (id: number) => {
-      void actions.fetchVarDataRefeeres(id);
-      void actions.fetchVarDataTeam(id);
-      void actions.fetchVarDataWeekly(id);
-    },
-    [actions],
-  );
-
-  useEffect(() => {
-    let live = true;
-    ApiClient.active_var_seasons()
-      .then((result) => {
-        if (!live || result?.status !== AXIOS_OK) return;
-        const found = seasonsOf(result.data);
-        if (!found) return;
-        setEntries(found.entries);
-        if (found.season !== null) {
-          setSeason(found.season);
-          // The grids follow the named season, so they show its lists too.
-          if (found.season !== MAIN_VAR_SEASON) loadSeason(found.season);
-        }
-      })
-      .catch(() => undefined);
-    const task = InteractionManager.runAfterInteractions(() => {
-      void actions.fetchMyVar(snapshot().state.userData.id);
-      loadSeason(MAIN_VAR_SEASON);
-    });
-    return () => {
-      live = false;
-      task.cancel();
-    };
-  }, [actions, snapshot, loadSeason]);
-
-  const pick = (value: unknown, position: number) => {
-    // Position 0 is the placeholder.
-    if (position === 0) return;
-    const id = wholeNumber(value);
-    if (id === null) return;
-    setPicked(id);
-    void actions.clearVarStatistics();
-    void actions.fetchVarDataRefeeres(id);
-    void actions.fetchVarDataWeekly(id);
-    void actions.fetchVarDataTeam(id);
-    void actions.fetchMyVar(snapshot().state.userData.id);
-    setSeason(id);
-  };
 
   const routes = useMemo<TabRoute[]>(
     () => [
@@ -131,7 +56,9 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
     return <MyVars />;
   };
 
-  const pickerText: StyleProp<TextStyle> = { color: picked === null ? theme.primary : '#000' };
+  const pickerText: StyleProp<TextStyle> = {
+    color: picked === null ? theme.primary : palette.black,
+  };
   return (
     <View style={statStyles.root} testID="var-statistic">
       <View style={[statStyles.pickerBox, { borderColor: theme.primary }]}>
@@ -174,7 +101,7 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
 }
 
 const statStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  root: { flex: 1, backgroundColor: palette.paper },
   pickerBox: {
     width: '80%',
     alignSelf: 'center',
@@ -182,11 +109,11 @@ const statStyles = StyleSheet.create({
     borderRadius: 6,
     marginVertical: 20,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   picker: { textAlign: 'center', borderWidth: 0, height: 44, backgroundColor: 'transparent' },
   pickerItem: { textAlign: 'center' },
-  tabBar: { backgroundColor: '#fff' },
+  tabBar: { backgroundColor: palette.white },
   tabText: { fontSize: 11, textAlign: 'center' },
   tabTextIdle: { color: 'grey' },
 });

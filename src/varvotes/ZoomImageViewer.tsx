@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { DialogFrame, NamedPressable } from '@/ui';
+import { DialogFrame, NamedPressable, palette } from '@/ui';
 
 export interface ZoomImageViewerProps {
   /** The picture shown; the viewer is closed while null. */
@@ -95,7 +95,7 @@ export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
             onPress={onClose}
             style={viewerStyles.close}
           >
-            <Ionicons name="close" size={24} color="#fff" />
+            <Ionicons name="close" size={24} color={palette.white} />
           </NamedPressable>
         </View>
       </GestureHandlerRootView>

@@ -3,6 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ScreenComponent } from './types';
 
+// The kit stands above core, so the failed screen names its two colours here.
+const MESSAGE_TEXT = '#333333';
+const RETRY_TEXT = '#1788cf';
+
 export const LOAD_FAILED_TEXT = 'Sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
 export const LOAD_RETRY_TEXT = 'Tekrar dene';
 
@@ -108,7 +112,7 @@ export function preloadScreen(getComponent: () => ScreenComponent): Promise<void
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 15, color: '#333', textAlign: 'center' },
+  message: { fontSize: 15, color: MESSAGE_TEXT, textAlign: 'center' },
   retry: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  retryText: { fontSize: 15, color: '#1788cf', fontWeight: 'bold' },
+  retryText: { fontSize: 15, color: RETRY_TEXT, fontWeight: 'bold' },
 });

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+// The picker's two looks and its confirm green, fixed whatever the theme.
+const LIGHT = '#ffffff';
+const DARK_INK = '#222222';
+const DARK_CARD = '#2b323b';
+const CONFIRM = '#2ecc71';
+
 interface PanelProps {
   visible: boolean;
   dark: boolean;
@@ -23,7 +29,7 @@ export function DatePickerPanel({
   onCancel,
   children,
 }: PanelProps) {
-  const ink = dark ? '#ffffff' : '#222222';
+  const ink = dark ? LIGHT : DARK_INK;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={local.backdrop}>
@@ -33,7 +39,7 @@ export function DatePickerPanel({
           accessibilityRole="button"
           accessibilityLabel={cancelText}
         />
-        <View style={[local.card, { backgroundColor: dark ? '#2b323b' : '#ffffff' }]}>
+        <View style={[local.card, { backgroundColor: dark ? DARK_CARD : LIGHT }]}>
           <Text style={[local.title, { color: ink }]}>{title}</Text>
           {children}
           <View style={local.buttons}>
@@ -74,5 +80,5 @@ const local = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
   buttonText: { fontSize: 16 },
-  confirm: { color: '#2ecc71', fontWeight: 'bold' },
+  confirm: { color: CONFIRM, fontWeight: 'bold' },
 });

@@ -4,6 +4,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, dismissAlert, pressButton } from './queue';
 import type { DialogButton } from './types';
 
+// The dialog draws in the system's own Material colours, under any theme.
+const CARD = '#ffffff';
+const SHADOW = '#000000';
+const TITLE = '#202124';
+const SECONDARY = '#5f6368';
+const ACTION = '#1a73e8';
+const DESTRUCTIVE = '#d93025';
+
 /**
  * In the browser Escape closes the alert and goes no further: a drawer open
  * under it would close too, and the focus would have nowhere to return.
@@ -75,18 +83,18 @@ const styles = StyleSheet.create({
     width: '85%',
     maxWidth: 420,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: CARD,
     paddingTop: 22,
     paddingHorizontal: 24,
     paddingBottom: 10,
-    shadowColor: '#000000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#202124' },
-  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: '#5f6368' },
+  title: { fontSize: 18, fontWeight: '700', color: TITLE },
+  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: SECONDARY },
   buttons: {
     marginTop: 18,
     flexDirection: 'row',
@@ -94,7 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
-  cancelText: { color: '#5f6368' },
-  destructiveText: { color: '#d93025' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: ACTION },
+  cancelText: { color: SECONDARY },
+  destructiveText: { color: DESTRUCTIVE },
 });

@@ -1,16 +1,4 @@
-import { Dimensions } from 'react-native';
-
 import { CONSTANT } from './constants';
-
-import { AppDimensions } from './styles';
-
-test('dimensions are read once at load', () => {
-  const width = AppDimensions.SCREEN_WIDTH;
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1, height: 2, scale: 1, fontScale: 1 });
-  expect(AppDimensions.SCREEN_WIDTH).toBe(width);
-  expect(AppDimensions.drawerLeft).toBeCloseTo(width * 0.8);
-  expect(AppDimensions.drawerRight).toBeCloseTo(width * 0.6);
-});
 
 test('media prefixes are built from the store root', () => {
   expect(`${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}611.png`).toMatch(
