@@ -10,7 +10,7 @@ export {
   type ListStatus,
 } from './ListStates';
 export { NamedPressable, type NamedPressableProps } from './NamedPressable';
-export { Picture, type PictureProps } from './Picture';
+export { Picture, PictureFrame, type PictureFrameProps, type PictureProps } from './Picture';
 export { useToast, type Toast } from './Toast';
 export * from './tokens';
 export { useTheme, type Theme } from './useTheme';

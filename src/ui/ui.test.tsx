@@ -8,7 +8,7 @@ import { Composer } from './Composer';
 import { DialogFrame } from './DialogFrame';
 import { ListStates, type ListStatus } from './ListStates';
 import { NamedPressable } from './NamedPressable';
-import { Picture } from './Picture';
+import { Picture, PictureFrame } from './Picture';
 import { useToast } from './Toast';
 
 const red: ThemeSnapshot = { ...redColor, gradient: [redColor.primary, redColor.gradientSecond] };
@@ -153,4 +153,17 @@ test('a picture is named by what it shows, or hidden when it only decorates', as
   );
   expect(screen.getByRole('image', { name: 'Kartallar' })).toBeOnTheScreen();
   expect(screen.getByTestId('decor', { includeHiddenElements: true })).not.toBeVisible();
+});
+
+test('a picture frame keeps its size while it has no address, then shows the picture in it', async () => {
+  const frame = { width: 40, height: 40 };
+  const view = await render(
+    <PictureFrame uri={null} frameStyle={frame} description="Kartallar" testID="logo" />,
+  );
+  expect(screen.queryByRole('image')).toBeNull();
+  await view.rerender(
+    <PictureFrame uri="https://example.org/logo.png" frameStyle={frame} description="Kartallar" />,
+  );
+  const picture = screen.getByRole('image', { name: 'Kartallar' });
+  expect(StyleSheet.flatten(picture.parent?.props.style)).toMatchObject(frame);
 });

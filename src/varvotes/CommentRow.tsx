@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommentRecord } from '@/core/api/records';
-import { palette } from '@/ui';
+import { palette, PictureFrame } from '@/ui';
 
 import { commentDate } from './commentDate';
 import { teamLogoAddress } from './varAddresses';
@@ -23,17 +22,13 @@ export const CommentRow = memo(function CommentRow({ comment }: CommentRowProps)
   const logo = teamLogoAddress(comment.t_ProviderId);
   return (
     <View style={rowStyles.row} testID="comment-row">
-      <View style={rowStyles.avatar}>
-        {logo ? (
-          <Image
-            testID="comment-logo"
-            source={{ uri: logo }}
-            contentFit="contain"
-            style={rowStyles.avatar}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </View>
+      <PictureFrame
+        testID="comment-logo"
+        uri={logo}
+        frameStyle={rowStyles.avatar}
+        contentFit="contain"
+        decorative
+      />
       <View style={rowStyles.body}>
         <View style={rowStyles.firstLine}>
           <Text style={rowStyles.nick} numberOfLines={1}>
