@@ -1,3 +1,4 @@
+export { CLOSE_LABEL, CloseButton, type CloseButtonProps } from './CloseButton';
 export { Composer, type ComposerProps } from './Composer';
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export {
@@ -11,6 +12,7 @@ export {
 } from './ListStates';
 export { NamedPressable, type NamedPressableProps } from './NamedPressable';
 export { Picture, PictureFrame, type PictureFrameProps, type PictureProps } from './Picture';
+export { TextButton, type TextButtonProps } from './TextButton';
 export { useToast, type Toast } from './Toast';
 export * from './tokens';
 export { useTheme, type Theme } from './useTheme';
