@@ -11,9 +11,8 @@ import {
 
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
-import { useToast } from '@/ui';
+import { palette, useTheme, useToast } from '@/ui';
 
 import {
   checkContactForm,
@@ -33,7 +32,7 @@ export function Contact() {
   const { sendContactForm } = useAppActions();
   // Handed to the action, which does not send it.
   const userId = useAppState((state) => state.userData.id);
-  const colors = useThemeColors();
+  const colors = useTheme();
   const toast = useToast();
   const [fields, setFields] = useState<ContactFields>(emptyContactFields);
   const [sending, setSending] = useState(false);
@@ -114,7 +113,7 @@ export function Contact() {
           testID="contact-send"
         >
           {sending ? (
-            <ActivityIndicator color="#FFFFFF" testID="contact-spinner" />
+            <ActivityIndicator color={palette.white} testID="contact-spinner" />
           ) : (
             <Text style={styles.buttonText}>{locale.Gonder}</Text>
           )}
@@ -126,7 +125,7 @@ export function Contact() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   column: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
   button: {
     marginTop: 20,
@@ -136,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

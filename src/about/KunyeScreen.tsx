@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '@/ui';
+import { palette, Picture } from '@/ui';
 
 import { credits, portrait } from './credits';
+
+const NAME_GREY = '#444';
 
 function Portrait({ share }: { share: '40%' | '50%' }) {
   return (
@@ -78,15 +80,15 @@ export function KunyeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
   company: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   companyText: { textAlign: 'center', fontWeight: 'bold', color: 'grey', fontSize: 16 },
   body: { flex: 8 },
   row: { flexDirection: 'row', minHeight: 0 },
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
-  role: { marginTop: 6, fontWeight: 'bold', fontSize: 15, color: '#222', textAlign: 'center' },
-  name: { marginTop: 2, fontSize: 13, color: '#444', textAlign: 'center' },
-  teamName: { marginTop: 6, fontSize: 13, color: '#444', textAlign: 'center' },
+  role: { marginTop: 6, fontWeight: 'bold', fontSize: 15, color: palette.ink, textAlign: 'center' },
+  name: { marginTop: 2, fontSize: 13, color: NAME_GREY, textAlign: 'center' },
+  teamName: { marginTop: 6, fontSize: 13, color: NAME_GREY, textAlign: 'center' },
   headingBand: { alignItems: 'center', justifyContent: 'center', minHeight: 0 },
-  heading: { fontWeight: 'bold', fontSize: 15, color: '#222', textAlign: 'center' },
+  heading: { fontWeight: 'bold', fontSize: 15, color: palette.ink, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONSTANT } from '@/core/constants';
 import { WebView } from '@/platform/webView';
+import { palette } from '@/ui';
 
 export interface LegalDocumentProps {
   html: string;
@@ -30,5 +31,5 @@ export function LegalDocument({ html, title, testID }: LegalDocumentProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

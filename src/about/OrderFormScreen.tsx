@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useThemeColors } from '@/core/theme';
-
 import { OutlinedInput } from './OutlinedInput';
 import { useSampleHeader } from './sampleHeader';
 import { emptyOrderFields, PHONE_MAX_LENGTH, type OrderFields } from './shopSamples';
+import { palette, useTheme } from '@/ui';
 
 /** A sample order form of a shop that the app does not open; its button does nothing. */
 export function OrderFormScreen() {
   useSampleHeader();
-  const colors = useThemeColors();
+  const colors = useTheme();
   const [fields, setFields] = useState<OrderFields>(emptyOrderFields);
   const edit = (key: keyof OrderFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: value }));
@@ -70,9 +69,9 @@ export function OrderFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   form: { padding: 16 },
   button: { marginTop: 20, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

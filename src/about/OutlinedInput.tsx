@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { palette, useTheme } from '@/ui';
 
-import { useThemeColors } from '@/core/theme';
+const IDLE_TINT = '#8a8a8a';
 
 export interface OutlinedInputProps extends Omit<
   TextInputProps,
@@ -26,10 +27,10 @@ export function OutlinedInput({
   onBlur,
   ...rest
 }: OutlinedInputProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const [focused, setFocused] = useState(false);
   const floated = focused || value !== '';
-  const tint = focused ? colors.primary : '#8a8a8a';
+  const tint = focused ? colors.primary : IDLE_TINT;
   return (
     <View style={[styles.outline, { borderColor: tint, borderWidth: focused ? 2 : 1 }]}>
       <TextInput
@@ -58,16 +59,22 @@ export function OutlinedInput({
 }
 
 const styles = StyleSheet.create({
-  outline: { borderRadius: 4, marginTop: 14, backgroundColor: '#FFFFFF' },
+  outline: { borderRadius: 4, marginTop: 14, backgroundColor: palette.white },
   label: {
     position: 'absolute',
     left: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     pointerEvents: 'none',
   },
   resting: { top: 14, fontSize: 16 },
   floated: { top: -9, fontSize: 12 },
-  input: { minHeight: 50, paddingHorizontal: 14, paddingVertical: 12, fontSize: 16, color: '#000' },
+  input: {
+    minHeight: 50,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: palette.black,
+  },
   multiline: { textAlignVertical: 'top' },
 });

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '@/core/theme';
-
 import { useSampleHeader } from './sampleHeader';
 import { sampleProductPicture } from './shopSamples';
+import { palette, useTheme } from '@/ui';
+
+const LINE_GREY = '#d3d3d3';
 
 /** A sample product page of a shop that the app does not open. */
 export function ProductDetailScreen() {
   useSampleHeader();
-  const colors = useThemeColors();
+  const colors = useTheme();
   return (
     <View style={styles.page} testID="product-detail">
       <Image
@@ -39,12 +40,12 @@ export function ProductDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   picture: { width: '100%', height: 150 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d3d3d3', marginTop: 8 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_GREY, marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  text: { fontSize: 16, color: '#222' },
+  text: { fontSize: 16, color: palette.ink },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

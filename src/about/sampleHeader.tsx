@@ -3,8 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
 
@@ -16,9 +15,9 @@ export function sampleHeaderOptions(
   return {
     title: 'QUELMARIS',
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontWeight: 'bold', color: '#FFFFFF', fontSize: 20 },
+    headerTitleStyle: { fontWeight: 'bold', color: palette.white, fontSize: 20 },
     headerBackTitle: 'Geri',
-    headerTintColor: '#FFFFFF',
+    headerTintColor: palette.white,
     headerStyle: { backgroundColor: primary, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerShadowVisible: false,
     headerRight: () => (
@@ -29,7 +28,7 @@ export function sampleHeaderOptions(
         style={styles.search}
         onPress={() => navigation.navigate('DrawerRight')}
       >
-        <Ionicons name="search" size={22} color="#FFFFFF" />
+        <Ionicons name="search" size={22} color={palette.white} />
       </Pressable>
     ),
   };
@@ -38,7 +37,7 @@ export function sampleHeaderOptions(
 /** Sets that header once, when the screen is first shown. */
 export function useSampleHeader(): void {
   const navigation = useNavigation<Navigation>();
-  const { primary } = useThemeColors();
+  const { primary } = useTheme();
   useEffect(() => {
     navigation.setOptions(sampleHeaderOptions(navigation, primary));
     // Once: the screen keeps the header it was first shown with.

@@ -7,6 +7,9 @@ import { adNetwork } from '@/platform/ads';
 import { OwnAdPages } from './OwnAdPages';
 import { AD_TEST_DEVICES, logAdLoadFailure, useAdSlot } from './useAdSlot';
 
+/** The ground of the strip while its ad loads. */
+const STRIP_GROUND = '#d9d9d9';
+
 const AD_WIDTH = 320;
 const AD_HEIGHT = 50;
 
@@ -68,7 +71,7 @@ const bannerStyles = StyleSheet.create({
   strip: {
     width: '100%',
     height: 70,
-    backgroundColor: '#d9d9d9',
+    backgroundColor: STRIP_GROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } f
 
 import { settings } from '@/core/settings';
 import { adNetwork } from '@/platform/ads';
+import { palette } from '@/ui';
 
 import { AD_CLOSE_LABEL, AD_LABEL, clickOwnAd, sendAdStats, type AdViewer } from './adActions';
 import { ownAdsRun, slotAds, viewIds } from './adCatalog';
@@ -45,7 +46,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={adStyles.close}
     >
-      <Ionicons name="close-circle-sharp" size={20} color="#222222" />
+      <Ionicons name="close-circle-sharp" size={20} color={palette.ink} />
     </Pressable>
   );
 }
@@ -192,7 +193,7 @@ export function InterstitialAd() {
 }
 
 const adStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
+  screen: { flex: 1, backgroundColor: palette.mist },
   fill: { flex: 1 },
   pressed: { opacity: 0.85 },
   videoBar: { height: 36, flexDirection: 'row', justifyContent: 'flex-start' },

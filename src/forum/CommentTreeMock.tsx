@@ -5,6 +5,11 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { legacyTeamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
+
+const ICON_GREY = '#666666';
+const THREAD_LINE = '#E0E0E0';
+const SCORE_GREY = '#444444';
 
 /** One node of the sketched reply tree: its title and its replies. */
 export interface CommentTreeNode {
@@ -47,11 +52,11 @@ function NodeView({ node, depth, index }: { node: CommentTreeNode; depth: number
               accessibilityLabel="Yanıtla"
               onPress={() => Navigate({ url: 'PostCommentScreen' })}
             >
-              <Ionicons name="arrow-undo-outline" size={16} color="#666666" />
+              <Ionicons name="arrow-undo-outline" size={16} color={ICON_GREY} />
             </Pressable>
-            <Ionicons name="arrow-up" size={16} color="#666666" />
+            <Ionicons name="arrow-up" size={16} color={ICON_GREY} />
             <Text style={styles.score}>1.8B</Text>
-            <Ionicons name="arrow-down" size={16} color="#666666" />
+            <Ionicons name="arrow-down" size={16} color={ICON_GREY} />
           </View>
           {(node.children ?? []).map((child, i) => (
             <NodeView key={i} node={child} depth={depth + 1} index={i} />
@@ -74,11 +79,11 @@ export function CommentTreeMock({ comments }: { comments: CommentTreeNode[] }) {
 }
 
 const styles = StyleSheet.create({
-  node: { paddingVertical: 6, borderLeftWidth: 1, borderLeftColor: '#E0E0E0', paddingLeft: 8 },
+  node: { paddingVertical: 6, borderLeftWidth: 1, borderLeftColor: THREAD_LINE, paddingLeft: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
-  title: { fontWeight: 'bold', color: '#222222' },
-  body: { color: '#333333', marginTop: 4 },
+  title: { fontWeight: 'bold', color: palette.ink },
+  body: { color: palette.text, marginTop: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 10 },
-  score: { color: '#444444', fontSize: 12 },
+  score: { color: SCORE_GREY, fontSize: 12 },
 });

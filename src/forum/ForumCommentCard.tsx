@@ -5,10 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { legacyTeamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { loadVotes, writeVote } from './forumData';
 import type { ForumComment } from './forumRecords';
+
+const VOTE_UP = '#2ECC71';
+const VOTE_DOWN = '#E53935';
 
 export interface ForumCommentProps {
   forumId: string;
@@ -21,7 +24,7 @@ export interface ForumCommentProps {
 export function ForumCommentRow({ forumId, id, commentData }: ForumCommentProps) {
   const { Navigate } = useAppActions();
   const snapshot = useAppSnapshot();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const [count, setCount] = useState(0);
   const [liked, setLiked] = useState(0);
   const commentId = commentData.id;
@@ -83,7 +86,7 @@ export function ForumCommentRow({ forumId, id, commentData }: ForumCommentProps)
           hitSlop={6}
           onPress={() => void vote(1)}
         >
-          <Ionicons name="thumbs-up" size={18} color={liked === 1 ? '#2ECC71' : '#000000'} />
+          <Ionicons name="thumbs-up" size={18} color={liked === 1 ? VOTE_UP : palette.black} />
         </Pressable>
         <Text testID="comment-score" style={[styles.score, { color: theme.primary }]}>
           {count}
@@ -95,7 +98,7 @@ export function ForumCommentRow({ forumId, id, commentData }: ForumCommentProps)
           hitSlop={6}
           onPress={() => void vote(-1)}
         >
-          <Ionicons name="thumbs-down" size={18} color={liked === -1 ? '#E53935' : '#000000'} />
+          <Ionicons name="thumbs-down" size={18} color={liked === -1 ? VOTE_DOWN : palette.black} />
         </Pressable>
       </View>
     </View>
@@ -120,12 +123,12 @@ export function ForumCommentCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginTop: 1 },
+  card: { backgroundColor: palette.white, marginTop: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F2F2F2' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.paper },
   texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontWeight: 'bold', color: '#222222' },
-  content: { color: '#333333', marginTop: 2 },
+  name: { fontWeight: 'bold', color: palette.ink },
+  content: { color: palette.text, marginTop: 2 },
   votes: { flexDirection: 'row', alignItems: 'center' },
   score: { marginHorizontal: 8, fontWeight: 'bold', minWidth: 16, textAlign: 'center' },
 });

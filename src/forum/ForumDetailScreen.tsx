@@ -16,8 +16,7 @@ import { isRecord } from '@/core/guards';
 import { legacyTeamLogoAddress, mediaFileAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
-import { NamedPressable } from '@/ui';
+import { NamedPressable, palette, useTheme } from '@/ui';
 
 import { ForumCommentCard } from './ForumCommentCard';
 import { loadComments, loadThread, loadVotes, writeVote } from './forumData';
@@ -28,7 +27,7 @@ import {
   type ForumComment,
   type ForumThread,
 } from './forumRecords';
-import { forumStyles, HEART_OFF, HEART_ON } from './forumStyles';
+import { forumStyles, HEART_OFF, HEART_ON, NOTE_GREY } from './forumStyles';
 import { useOpenerReload } from './openerReload';
 
 const BAR_PICTURE = mediaFileAddress('assets/images/teamlogo/1.png');
@@ -64,7 +63,7 @@ export function ForumDetailScreen({ route }: ThreadViewProps) {
 function ThreadView({ threadId, forum }: Target) {
   const { Navigate } = useAppActions();
   const snapshot = useAppSnapshot();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const forumId = forum.teamId;
   const [thread, setThread] = useState<ForumThread | null>(null);
   const [comments, setComments] = useState<ForumComment[]>([]);
@@ -194,7 +193,7 @@ function ThreadView({ threadId, forum }: Target) {
               </Text>
             </View>
             <View style={forumStyles.slot} importantForAccessibility="no-hide-descendants">
-              <Ionicons name="share-social-outline" size={20} color="#FFFFFF" />
+              <Ionicons name="share-social-outline" size={20} color={palette.white} />
               <Text style={[forumStyles.slotText, styles.hidden]}>Paylaş</Text>
             </View>
           </View>
@@ -219,7 +218,7 @@ function ThreadView({ threadId, forum }: Target) {
           onPress={scrollDown}
           style={[styles.down, { backgroundColor: theme.primary }]}
         >
-          <MaterialCommunityIcons name="chevron-double-down" size={24} color="#FFFFFF" />
+          <MaterialCommunityIcons name="chevron-double-down" size={24} color={palette.white} />
         </NamedPressable>
       </View>
     </View>
@@ -227,23 +226,23 @@ function ThreadView({ threadId, forum }: Target) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 14, paddingTop: 12, marginBottom: 8 },
+  block: { backgroundColor: palette.white, paddingHorizontal: 14, paddingTop: 12, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#F2F2F2' },
+  logo: { width: 30, height: 30, borderRadius: 15, backgroundColor: palette.paper },
   headerTexts: { marginLeft: 10, flex: 1 },
-  forumName: { fontWeight: 'bold', color: '#222222' },
-  meta: { color: '#888888', fontSize: 12 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#222222', marginTop: 12 },
-  content: { fontSize: 15, color: '#333333', marginTop: 6 },
-  hidden: { color: '#FFFFFF' },
+  forumName: { fontWeight: 'bold', color: palette.ink },
+  meta: { color: palette.muted, fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: 18, color: palette.ink, marginTop: 12 },
+  content: { fontSize: 15, color: palette.text, marginTop: 6 },
+  hidden: { color: palette.white },
   bar: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingHorizontal: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: palette.line,
   },
   barPicture: { width: 32, height: 32 },
   strip: {
@@ -251,10 +250,10 @@ const styles = StyleSheet.create({
     height: 44,
     marginHorizontal: 8,
     borderRadius: 22,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.mist,
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  stripText: { fontWeight: 'bold', color: '#8A8A8A' },
+  stripText: { fontWeight: 'bold', color: NOTE_GREY },
   down: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,9 +6,10 @@ import { AdBanner } from '@/ads/AdBanner';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import type { TeamTraceEntry } from '@/core/store/types';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { clubForumKey } from './forumDirectory';
+import { FORUM_BACKGROUND } from './forumStyles';
 
 /**
  * The clubs of the store's team list in a grid of three, each opening its
@@ -19,7 +20,7 @@ import { clubForumKey } from './forumDirectory';
 export function ForumScreen() {
   const { Navigate, fetchUserTeamList } = useAppActions();
   const teams = useAppState((state) => state.UserTeamNotificationData);
-  const theme = useThemeColors();
+  const theme = useTheme();
 
   useEffect(() => {
     // Asked without a user: the grid offers every club, followed or not.
@@ -67,19 +68,19 @@ export function ForumScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EFEFEF' },
-  band: { alignItems: 'center', backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: FORUM_BACKGROUND },
+  band: { alignItems: 'center', backgroundColor: palette.mist },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
   tile: {
     width: '31.33%',
     margin: '1%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 6,
     overflow: 'hidden',
     alignItems: 'center',
     paddingBottom: 8,
   },
   bar: { alignSelf: 'stretch', paddingVertical: 4, paddingHorizontal: 4 },
-  name: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
+  name: { color: palette.white, fontSize: 11, textAlign: 'center' },
   logo: { width: 50, height: 50, marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 import { countComments, loadVotes } from './forumData';
 import type { ForumThread } from './forumRecords';
@@ -68,7 +69,7 @@ export function ForumThreadCard({ forumId, forumName, item }: ForumThreadCardPro
         </View>
         {/* Drawn in the card's own white: a share slot without an action. */}
         <View style={forumStyles.slot} importantForAccessibility="no-hide-descendants">
-          <Ionicons name="share-social-outline" size={19} color="#FFFFFF" />
+          <Ionicons name="share-social-outline" size={19} color={palette.white} />
           <Text style={[forumStyles.slotText, styles.hidden]}>Paylaş</Text>
         </View>
       </View>
@@ -78,14 +79,14 @@ export function ForumThreadCard({ forumId, forumName, item }: ForumThreadCardPro
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     marginHorizontal: 10,
     marginBottom: 10,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingTop: 10,
   },
-  author: { fontSize: 12, color: '#888888' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222222', marginTop: 4 },
-  hidden: { color: '#FFFFFF' },
+  author: { fontSize: 12, color: palette.muted },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginTop: 4 },
+  hidden: { color: palette.white },
 });

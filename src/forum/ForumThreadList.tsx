@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { loadThreads } from './forumData';
 import type { ForumKey } from './forumDirectory';
 import type { ForumThread } from './forumRecords';
-import { forumStyles } from './forumStyles';
+import { forumStyles, NOTE_GREY } from './forumStyles';
 import { ForumThreadCard } from './ForumThreadCard';
 import { useOpenerReload } from './openerReload';
 
@@ -17,7 +17,7 @@ type ListState = 'loading' | 'failed' | 'done';
 /** One forum's threads, newest activity first, with the pen that opens a new thread. */
 export function ForumThreadList({ forumId }: { forumId: ForumKey }) {
   const { Navigate } = useAppActions();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const id = forumId.teamId;
   const [threads, setThreads] = useState<ForumThread[]>([]);
   const [state, setState] = useState<ListState>('loading');
@@ -77,7 +77,7 @@ export function ForumThreadList({ forumId }: { forumId: ForumKey }) {
         onPress={() => Navigate({ url: 'NewPostScreen', id: { id, update } })}
         style={[styles.pen, { borderColor: theme.primary }]}
       >
-        <Ionicons name="pencil" size={22} color="#8A8A8A" />
+        <Ionicons name="pencil" size={22} color={NOTE_GREY} />
       </Pressable>
     </View>
   );
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

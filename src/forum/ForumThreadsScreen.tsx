@@ -3,8 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { useAppActions } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 import { directoryNote, FORUM_DIRECTORY, type ForumDirectoryEntry } from './forumDirectory';
+
+const NOTE_GREY = '#767676';
 
 /** The forum directory: the ad banner, then the 22 forums, each opening its thread list. */
 export function ForumThreadsScreen() {
@@ -50,20 +53,20 @@ export function ForumThreadsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { alignItems: 'center', backgroundColor: '#EEEEEE' },
+  list: { flex: 1, backgroundColor: palette.white },
+  band: { alignItems: 'center', backgroundColor: palette.mist },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.line,
   },
   pressed: { opacity: 0.6 },
-  thumb: { width: 35, height: 35, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  thumb: { width: 35, height: 35, borderRadius: 4, backgroundColor: palette.paper },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#222222' },
+  title: { fontWeight: 'bold', fontSize: 15, color: palette.ink },
   // Dark enough to read on white (4.5:1).
-  note: { fontSize: 12, color: '#767676', marginTop: 2 },
+  note: { fontSize: 12, color: NOTE_GREY, marginTop: 2 },
 });

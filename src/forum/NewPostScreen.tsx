@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { LocaleTexts } from '@/core/texts';
+import { palette } from '@/ui';
 
 import { forumKeyOf } from './forumDirectory';
 import { addThread } from './forumData';
@@ -58,7 +59,7 @@ export function NewPostScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   title: { minHeight: 25, fontSize: 18, fontWeight: 'bold' },
   body: { minHeight: 50, fontSize: 15 },
 });

@@ -4,12 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { LocaleTexts } from '@/core/texts';
+import { palette } from '@/ui';
 
 import { forumKeyOf } from './forumDirectory';
 import { addComment } from './forumData';
 import { isForumDocumentId } from './forumRecords';
 import { forumStyles } from './forumStyles';
 import { useWritingScreen, WriterField } from './writingHeader';
+
+const THREAD_GROUND = '#F5F5F5';
 
 type Props = Pick<MainScreenProps<'PostCommentScreen'>, 'navigation' | 'route'>;
 
@@ -58,8 +61,8 @@ export function PostCommentScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  thread: { padding: 14, backgroundColor: '#F5F5F5' },
-  threadText: { color: '#333333', fontSize: 15 },
+  screen: { flex: 1, backgroundColor: palette.white },
+  thread: { padding: 14, backgroundColor: THREAD_GROUND },
+  threadText: { color: palette.text, fontSize: 15 },
   body: { minHeight: 50, fontSize: 15 },
 });

@@ -1,8 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/ui';
+
 export const FORUM_BACKGROUND = '#EFEFEF';
 export const HEART_ON = '#2ECC71';
 export const HEART_OFF = '#9E9E9E';
+/** The grey of the forum's small notes and the pen. */
+export const NOTE_GREY = '#8A8A8A';
 
 export const forumStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FORUM_BACKGROUND },
@@ -14,6 +18,6 @@ export const forumStyles = StyleSheet.create({
     paddingVertical: 10,
   },
   slot: { flexDirection: 'row', alignItems: 'center', minWidth: 60, justifyContent: 'center' },
-  slotText: { marginLeft: 6, fontSize: 14, color: '#555555' },
-  empty: { textAlign: 'center', color: '#888888', marginTop: 30, paddingHorizontal: 20 },
+  slotText: { marginLeft: 6, fontSize: 14, color: palette.subdued },
+  empty: { textAlign: 'center', color: palette.muted, marginTop: 30, paddingHorizontal: 20 },
 });

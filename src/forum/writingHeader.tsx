@@ -12,7 +12,7 @@ import {
 
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import type { AppProviderState } from '@/core/store/types';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { callOpenerReload } from './openerReload';
 
@@ -43,7 +43,7 @@ export function useWritingScreen(
 ): void {
   const { Navigate } = useAppActions();
   const snapshot = useAppSnapshot();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const send = () => {
     const { state } = snapshot();
     if (!state.logged) {
@@ -72,7 +72,7 @@ export function useWritingScreen(
       headerShown: true,
       title: 'QUELMARIS',
       headerTitleAlign: 'center',
-      headerTitleStyle: { fontWeight: 'bold', color: '#FFFFFF' },
+      headerTitleStyle: { fontWeight: 'bold', color: palette.white },
       headerBackTitle: 'Geri',
       headerStyle: {
         backgroundColor: theme.primary,
@@ -90,7 +90,7 @@ export function useWritingScreen(
           style={styles.button}
           onPress={() => navigation.goBack()}
         >
-          <Ionicons name="close" size={26} color="#FFFFFF" />
+          <Ionicons name="close" size={26} color={palette.white} />
         </Pressable>
       ),
       headerRight: () => (
@@ -134,5 +134,5 @@ export function WriterField(props: {
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 14, paddingVertical: 10, textAlignVertical: 'top' },
   button: { paddingHorizontal: 14, paddingVertical: 6 },
-  send: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  send: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

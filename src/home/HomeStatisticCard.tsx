@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+  count: { fontSize: 14, fontWeight: 'bold', color: palette.white },
 });

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 11, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  text: { fontSize: 11, fontWeight: 'bold', color: palette.black, textAlign: 'center' },
 });

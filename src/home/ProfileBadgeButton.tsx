@@ -10,6 +10,7 @@ import { userInfoPath } from '@/core/realtimePaths';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { realtimeDb } from '@/platform/realtimeDb';
+import { palette } from '@/ui';
 
 import { ShortcutPictures } from './shortcutPictures';
 
@@ -83,7 +84,7 @@ export function ProfileBadgeButton() {
 const styles = StyleSheet.create({
   button: { width: 70, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 36, height: 36 },
-  nick: { marginTop: 2, fontSize: 11, color: '#FFFFFF', textAlign: 'center' },
+  nick: { marginTop: 2, fontSize: 11, color: palette.white, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   badge: {
     position: 'absolute',
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  count: { fontSize: 9, color: '#FFFFFF', fontWeight: 'bold' },
+  count: { fontSize: 9, color: palette.white, fontWeight: 'bold' },
 });

@@ -4,20 +4,19 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppSnapshot } from '@/core/store/AppProvider';
 import { AppUtils } from '@/core/utils';
 import { dialogs } from '@/platform/dialogs';
+import { palette } from '@/ui';
 
-import { RoomChatView, useChatUser, useRoomFeed } from './chatParts';
-import { ChatInputBar } from './ChatInputBar';
+import { sendReplyNotice } from './chatActions';
+import { ChatNotice, RoomChatView, useChatUser, useRoomFeed } from './chatParts';
 import { EMPTY_ROOM_NOTICE, HISTORY_LIMIT } from './feed';
 import { SendGate } from './gate';
 import { CHAT_BACKGROUND } from './kit/ChatView';
-import type { InputBarArgs, OutgoingMessage } from './kit/types';
-import { MessageBubble } from './MessageBubble';
+import type { OutgoingMessage } from './kit/types';
 import { isMessagePath } from './messagePaths';
 import { type ChatMessage, type ChatRoomRef, readChatMessage } from './records';
 import { writeMessage } from './writes';
@@ -69,7 +68,7 @@ function ParentStrip({ parent }: { parent: ChatMessage }) {
       </View>
       {AppUtils.isIOS() ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Mesaj seçenekleri" onPress={menu}>
-          <Ionicons name="ellipsis-vertical" size={20} color="#ffffff" />
+          <Ionicons name="ellipsis-vertical" size={20} color={palette.white} />
         </Pressable>
       ) : null}
     </View>
@@ -108,35 +107,12 @@ export function ChatCommentScreen({ route }: MainScreenProps<'ChatCommentScreen'
       );
       if (!written) return;
       const copy = { ...target.copy, replyText: message.text, replyUser: message.user };
-      void ApiClient.addChatComment(target.thread.ParentUrl, copy);
+      void sendReplyNotice(target.thread.ParentUrl, copy);
     },
     [target, gate, snapshot],
   );
 
-  const renderBubble = useCallback(
-    ({ currentMessage, userId }: { currentMessage: ChatMessage; userId: number }) => (
-      <MessageBubble
-        message={currentMessage}
-        userId={userId}
-        canReply={false}
-        listPath={room ?? ''}
-      />
-    ),
-    [room],
-  );
-  const photoRoom = target?.thread.photoUrl ?? null;
-  const renderInputToolbar = useCallback(
-    (args: InputBarArgs) => <ChatInputBar args={args} roomPath={photoRoom} />,
-    [photoRoom],
-  );
-
-  if (!target) {
-    return (
-      <View style={[styles.screen, styles.center]}>
-        <Text style={styles.missing}>Mesaj bulunamadı.</Text>
-      </View>
-    );
-  }
+  if (!target) return <ChatNotice text="Mesaj bulunamadı." />;
   return (
     <View style={styles.screen} testID="thread-screen">
       <ParentStrip parent={target.parent} />
@@ -144,8 +120,9 @@ export function ChatCommentScreen({ route }: MainScreenProps<'ChatCommentScreen'
         messages={messages}
         user={user}
         onSend={send}
-        renderInputToolbar={renderInputToolbar}
-        renderBubble={renderBubble}
+        listPath={target.thread.room}
+        canReply={false}
+        photoRoom={target.thread.photoUrl}
       />
     </View>
   );
@@ -153,19 +130,17 @@ export function ChatCommentScreen({ route }: MainScreenProps<'ChatCommentScreen'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  missing: { color: '#ffffff', fontSize: 15 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 10,
     gap: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#636e72',
+    borderBottomColor: palette.grey,
   },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ffffff' },
-  avatarBlank: { backgroundColor: '#636e72' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.white },
+  avatarBlank: { backgroundColor: palette.grey },
   stripText: { flex: 1 },
-  name: { color: '#ffffff', fontWeight: '700' },
-  text: { color: '#ffffff', fontWeight: '300' },
+  name: { color: palette.white, fontWeight: '700' },
+  text: { color: palette.white, fontWeight: '300' },
 });

@@ -9,7 +9,7 @@ import { LocaleTexts } from '@/core/texts';
 import { useAppActions } from '@/core/store/AppProvider';
 import { dialogs } from '@/platform/dialogs';
 import { photoPicker, type PickedPhoto } from '@/platform/photoPicker';
-import { Composer, NamedPressable } from '@/ui';
+import { Composer, NamedPressable, palette } from '@/ui';
 
 import { CHAT_BACKGROUND } from './kit/ChatView';
 import type { InputBarArgs } from './kit/types';
@@ -65,7 +65,7 @@ export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarPr
             label="Fotoğraf çek"
             onPress={() => void openPhoto(photoPicker.takePhoto)}
           >
-            <Ionicons name="camera" size={24} color="#ffffff" />
+            <Ionicons name="camera" size={24} color={palette.white} />
           </NamedPressable>
         );
       case 'gallery':
@@ -75,7 +75,7 @@ export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarPr
             label="Galeriden fotoğraf seç"
             onPress={() => void openPhoto(photoPicker.pickFromGallery)}
           >
-            <Ionicons name="images" size={24} color="#ffffff" />
+            <Ionicons name="images" size={24} color={palette.white} />
           </NamedPressable>
         );
       case 'coupons':
@@ -110,7 +110,7 @@ export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarPr
       testID="chat-input"
       sendTestID="chat-send"
       hideSend={!buttons.includes('send')}
-      sendContent={<Ionicons name="paper-plane" size={24} color="#ffffff" />}
+      sendContent={<Ionicons name="paper-plane" size={24} color={palette.white} />}
       attachments={buttons.filter((kind) => kind !== 'send').map(button)}
     />
   );
@@ -124,13 +124,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#636e72',
+    borderTopColor: palette.grey,
   },
   field: {
     borderRadius: 20,
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
-    color: '#2d3436',
+    backgroundColor: palette.white,
+    color: palette.slate,
     fontSize: 15,
   },
   icon: { width: 28, height: 28 },

@@ -8,6 +8,7 @@ import { teamLogoAddress } from '@/core/mediaAddress';
 import { chatRoomPath, messagesPath, subscriberPath } from '@/core/realtimePaths';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { AppUtils } from '@/core/utils';
+import { palette } from '@/ui';
 
 import {
   ChatToast,
@@ -18,7 +19,6 @@ import {
   useChatUser,
   useRoomFeed,
 } from './chatParts';
-import { ChatInputBar } from './ChatInputBar';
 import {
   fetchChatRooms,
   GENERAL_ROOM,
@@ -28,13 +28,16 @@ import {
 } from './chatRooms';
 import { EMPTY_ROOM_NOTICE, HISTORY_LIMIT } from './feed';
 import { SendGate } from './gate';
-import { CHAT_BACKGROUND } from './kit/ChatView';
+import { CHAT_BACKGROUND, CHAT_RAISED } from './kit/ChatView';
 import { useKeyboardState } from './kit/keyboardState';
 import type { OutgoingMessage } from './kit/types';
-import { MessageBubble } from './MessageBubble';
 import { cleanChatText } from './profanity';
 import { type ChatMessage } from './records';
 import { mergeEntry, writeMessage } from './writes';
+
+// The two strips above the chat: the rooms, and the VAR decisions of the room's match.
+const ROOM_BAR = '#1e272e';
+const VAR_BAR = '#263238';
 
 type Room = typeof GENERAL_ROOM | number;
 
@@ -167,20 +170,6 @@ export function ChatScreen() {
     [gate, snapshot],
   );
 
-  const listPath = listPathOf(room) ?? '';
-  const renderBubble = useCallback(
-    ({ currentMessage, userId }: { currentMessage: ChatMessage; userId: number }) => (
-      <MessageBubble message={currentMessage} userId={userId} canReply listPath={listPath} />
-    ),
-    [listPath],
-  );
-  const roomPath = chatRoomPath(room);
-  const renderInputToolbar = useCallback(
-    (args: Parameters<typeof ChatInputBar>[0]['args']) => (
-      <ChatInputBar args={args} roomPath={roomPath} keyboardVisible={keyboard.visible} />
-    ),
-    [roomPath, keyboard.visible],
-  );
   const onLongPress = useCallback(
     (message: ChatMessage) => openReportSheet(message, user._id, showToast),
     [user._id, showToast],
@@ -234,8 +223,10 @@ export function ChatScreen() {
           messages={messages}
           user={user}
           onSend={send}
-          renderInputToolbar={renderInputToolbar}
-          renderBubble={renderBubble}
+          listPath={listPathOf(room) ?? ''}
+          canReply
+          photoRoom={chatRoomPath(room)}
+          keyboardVisible={keyboard.visible}
           renderSystemMessage={(notice) => <SystemNotice text={notice.text} />}
           onLongPress={onLongPress}
           onInputFocus={keyboard.onInputFocus}
@@ -249,10 +240,10 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
-  roomBar: { flexGrow: 0, flexShrink: 0, backgroundColor: '#1e272e' },
+  roomBar: { flexGrow: 0, flexShrink: 0, backgroundColor: ROOM_BAR },
   // A horizontal list grows by default; an empty strip must not take the chat's room.
   strip: { flexGrow: 0, flexShrink: 0 },
-  varBar: { backgroundColor: '#263238' },
+  varBar: { backgroundColor: VAR_BAR },
   barContent: { paddingHorizontal: 6, paddingVertical: 6, gap: 6 },
   chip: {
     flexDirection: 'row',
@@ -260,19 +251,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#3d4548',
+    backgroundColor: CHAT_RAISED,
     opacity: 0.6,
   },
-  chipCurrent: { opacity: 1, backgroundColor: '#636e72' },
-  chipText: { color: '#ffffff', fontWeight: '700' },
+  chipCurrent: { opacity: 1, backgroundColor: palette.grey },
+  chipText: { color: palette.white, fontWeight: '700' },
   logo: { width: 24, height: 24 },
   varChip: {
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: '#3d4548',
+    backgroundColor: CHAT_RAISED,
     maxWidth: 260,
   },
-  varText: { color: '#ffffff', fontSize: 12 },
+  varText: { color: palette.white, fontSize: 12 },
   chat: { flex: 1 },
 });

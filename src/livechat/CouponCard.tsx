@@ -5,6 +5,9 @@ import { couponTotal, readPicks } from '@/core/couponForms';
 import { useAppActions } from '@/core/store/AppProvider';
 import { AppDimensions } from '@/core/styles';
 import { CouponPickRow } from '@/coupons';
+import { palette } from '@/ui';
+
+import { CHAT_RAISED } from './kit/ChatView';
 
 /** How many picks the card lists. */
 export const CARD_PICKS = 3;
@@ -35,8 +38,8 @@ export function CouponCard({ bets }: { bets: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#3d4548', borderRadius: 10, paddingVertical: 10 },
+  card: { backgroundColor: CHAT_RAISED, borderRadius: 10, paddingVertical: 10 },
   total: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6, paddingHorizontal: 10 },
-  totalLabel: { color: '#ffffff', fontSize: 14 },
-  totalValue: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+  totalLabel: { color: palette.white, fontSize: 14 },
+  totalValue: { color: palette.white, fontWeight: '700', fontSize: 14 },
 });

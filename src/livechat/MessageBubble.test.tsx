@@ -113,6 +113,31 @@ describe('the reaction bar', () => {
     });
   });
 
+  test('a like the service refuses is taken back, and the heart can be tapped again', async () => {
+    standin.server.faults.push({
+      path: '/api/chat/LikeComment/',
+      status: 500,
+      body: '{}',
+      times: 1,
+    });
+    await show(text(7));
+    await fireEvent.press(screen.getByTestId('chat-like-m1'));
+    expect(screen.getByTestId('chat-likes-m1')).toHaveTextContent('5');
+    await pulse();
+    for (let i = 0; i < 200 && screen.queryByLabelText('Beğen') === null; i += 1) await settle();
+    expect(screen.getByTestId('chat-likes-m1')).toHaveTextContent('4');
+
+    await fireEvent.press(screen.getByTestId('chat-like-m1'));
+    await pulse();
+    for (let i = 0; i < 50; i += 1) await settle();
+    expect(screen.getByLabelText('Beğenildi')).toBeTruthy();
+    expect(screen.getByTestId('chat-likes-m1')).toHaveTextContent('5');
+    const likes = standin.requests.filter((r) => r.url === '/api/chat/LikeComment/');
+    expect(
+      likes.map((r) => (r.body as { message: { likeUser?: unknown } }).message.likeUser),
+    ).toEqual([42, 42]);
+  });
+
   test('the own message shows a fixed heart and its counts; a message text stays plain text', async () => {
     await show(text(42, { text: '<b>kalın</b> #derbi' }));
     expect(screen.queryByTestId('chat-like-m1')).toBeNull();

@@ -8,6 +8,10 @@ import { CHAT_BACKGROUND } from './kit/ChatView';
 import { MessageReactionBar } from './MessageReactionBar';
 import { messagePathIn } from './messagePaths';
 import { isOwnMessage, type ChatMessage } from './records';
+import { palette } from '@/ui';
+
+// The own bubble's border and the hashtags.
+const LINK_BLUE = '#74b9ff';
 
 export interface MessageBubbleProps {
   message: ChatMessage;
@@ -100,16 +104,16 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: CHAT_BACKGROUND,
     borderWidth: 1,
-    borderColor: '#636e72',
+    borderColor: palette.grey,
   },
-  bubbleOwn: { borderColor: '#74b9ff' },
+  bubbleOwn: { borderColor: LINK_BLUE },
   bubbleOther: {},
-  name: { color: '#ffffff', fontWeight: '700', fontSize: 13, marginBottom: 2 },
-  text: { color: '#ffffff', fontWeight: '300', fontSize: 15 },
-  hashtag: { color: '#74b9ff', textDecorationLine: 'underline' },
+  name: { color: palette.white, fontWeight: '700', fontSize: 13, marginBottom: 2 },
+  text: { color: palette.white, fontWeight: '300', fontSize: 15 },
+  hashtag: { color: LINK_BLUE, textDecorationLine: 'underline' },
   photo: { width: 200, height: 200, borderRadius: 10, marginVertical: 4 },
-  couponText: { color: '#ffffff', fontSize: 14, marginTop: 4 },
+  couponText: { color: palette.white, fontSize: 14, marginTop: 4 },
   textLeft: { textAlign: 'left' },
   textRight: { textAlign: 'right' },
-  couponName: { color: '#ffffff', fontWeight: '700', fontSize: 13, marginTop: 2 },
+  couponName: { color: palette.white, fontWeight: '700', fontSize: 13, marginTop: 2 },
 });

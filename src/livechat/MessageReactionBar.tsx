@@ -1,12 +1,15 @@
 // Likes and replies under a bubble.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
+import { useMessageLike } from './chatActions';
 import type { ChatMessage } from './records';
+
+const HEART = '#ff4757';
 
 export interface MessageReactionBarProps {
   /** Another user's message: the bar stands at the left and the heart can be tapped. */
@@ -28,25 +31,23 @@ export function MessageReactionBar({
 }: MessageReactionBarProps) {
   const { Navigate } = useAppActions();
   const userId = useAppState((state) => state.userData.id);
-  // Taken once when the bar first shows; only the user's own like changes them.
-  const [likes, setLikes] = useState(message.likeCount);
+  const { likes, liked, like, copy } = useMessageLike({
+    message,
+    userId,
+    canReply,
+    report: sendToBackend ? messagePath : null,
+  });
+  // Taken once when the bar first shows.
   const [replies] = useState(message.commentCount);
-  const [liked, setLiked] = useState(false);
-  const copy = useRef<Record<string, unknown>>({ ...message });
   const [scale] = useState(() => new Animated.Value(1));
 
-  const like = () => {
+  const pressHeart = () => {
     if (liked) return;
     Animated.sequence([
       Animated.timing(scale, { toValue: 1.5, duration: 150, useNativeDriver: false }),
       Animated.timing(scale, { toValue: 1, duration: 150, useNativeDriver: false }),
     ]).start();
-    setLikes((n) => n + 1);
-    setLiked(true);
-    copy.current = { ...copy.current, likeUser: userId, canReply };
-    if (sendToBackend && messagePath !== null) {
-      void ApiClient.likeChatComment(messagePath, copy.current);
-    }
+    like();
   };
 
   const reply = () => {
@@ -64,16 +65,16 @@ export function MessageReactionBar({
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Beğenildi' : 'Beğen'}
           accessibilityState={{ selected: liked }}
-          onPress={like}
+          onPress={pressHeart}
           hitSlop={8}
           testID={`chat-like-${message._id}`}
         >
           <Animated.View style={{ transform: [{ scale }] }}>
-            <Ionicons name={liked ? 'heart' : 'heart-outline'} size={18} color="#ff4757" />
+            <Ionicons name={liked ? 'heart' : 'heart-outline'} size={18} color={HEART} />
           </Animated.View>
         </Pressable>
       ) : (
-        <Ionicons name="heart" size={18} color="#ff4757" accessibilityLabel="Beğeniler" />
+        <Ionicons name="heart" size={18} color={HEART} accessibilityLabel="Beğeniler" />
       )}
       <Text style={styles.count} testID={`chat-likes-${message._id}`}>
         {likes}
@@ -87,7 +88,12 @@ export function MessageReactionBar({
             hitSlop={8}
             testID={`chat-reply-${message._id}`}
           >
-            <Ionicons name="chatbubble-outline" size={17} color="#ffffff" style={styles.mirrored} />
+            <Ionicons
+              name="chatbubble-outline"
+              size={17}
+              color={palette.white}
+              style={styles.mirrored}
+            />
           </Pressable>
           <Text style={styles.count}>{replies}</Text>
         </>
@@ -100,6 +106,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 6 },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
-  count: { color: '#ffffff', fontSize: 12, minWidth: 12 },
+  count: { color: palette.white, fontSize: 12, minWidth: 12 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,20 +1,17 @@
 // "PrivateChatScreen": a conversation of two signed-in users.
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
 import { isWholeNumber } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 
-import { RoomChatView, useChatUser, useRoomFeed } from './chatParts';
-import { ChatInputBar } from './ChatInputBar';
+import { sendPrivateNotice } from './chatActions';
+import { ChatNotice, RoomChatView, useChatUser, useRoomFeed } from './chatParts';
 import { directRoom, readPeer, resetDirectUnread, writeInboxEntries } from './directMessages';
 import { EMPTY_CONVERSATION_NOTICE, HISTORY_LIMIT } from './feed';
 import { CHAT_BACKGROUND } from './kit/ChatView';
-import type { InputBarArgs, OutgoingMessage } from './kit/types';
-import { MessageBubble } from './MessageBubble';
-import { type ChatMessage } from './records';
+import type { OutgoingMessage } from './kit/types';
 import { writeMessage } from './writes';
 
 /** Private messages need a signed-in user: a guest is sent to "Login" and nothing is read or written. */
@@ -30,11 +27,7 @@ export function useSignedInId(): number | null {
 }
 
 export function SignInNeeded() {
-  return (
-    <View style={[styles.screen, styles.center]}>
-      <Text style={styles.notice}>Özel mesajlar için giriş yapmanız gerekiyor.</Text>
-    </View>
-  );
+  return <ChatNotice text="Özel mesajlar için giriş yapmanız gerekiyor." />;
 }
 
 export function PrivateChatScreen({ route }: MainScreenProps<'PrivateChatScreen'>) {
@@ -68,42 +61,25 @@ export function PrivateChatScreen({ route }: MainScreenProps<'PrivateChatScreen'
       const [message] = outgoing;
       if (!message || message.text === '' || room === null || peer === null || ownId === null)
         return;
-      void ApiClient.sendPrivateMessage({ sender: ownId, receiver: peer._id, text: message.text });
+      void sendPrivateNotice({ sender: ownId, receiver: peer._id, text: message.text });
       writeMessage(room.listPath, message, { room: room.name }, snapshot().state.ipInfo);
       writeInboxEntries(message.text, message.user, peer);
     },
     [room, peer, ownId, snapshot],
   );
 
-  const listPath = room?.listPath ?? '';
-  const renderBubble = useCallback(
-    ({ currentMessage, userId }: { currentMessage: ChatMessage; userId: number }) => (
-      <MessageBubble message={currentMessage} userId={userId} canReply listPath={listPath} />
-    ),
-    [listPath],
-  );
-  const roomPath = room ? listPath.slice(0, -'/messages'.length) : null;
-  const renderInputToolbar = useCallback(
-    (args: InputBarArgs) => <ChatInputBar args={args} roomPath={roomPath} />,
-    [roomPath],
-  );
-
   if (ownId === null) return <SignInNeeded />;
-  if (peer === null || room === null) {
-    return (
-      <View style={[styles.screen, styles.center]}>
-        <Text style={styles.notice}>Bu kullanıcıyla konuşma açılamadı.</Text>
-      </View>
-    );
-  }
+  if (peer === null || room === null)
+    return <ChatNotice text="Bu kullanıcıyla konuşma açılamadı." />;
   return (
     <View style={styles.screen} testID="private-chat-screen">
       <RoomChatView
         messages={messages}
         user={user}
         onSend={send}
-        renderInputToolbar={renderInputToolbar}
-        renderBubble={renderBubble}
+        listPath={room.listPath}
+        canReply
+        photoRoom={room.listPath.slice(0, -'/messages'.length)}
       />
     </View>
   );
@@ -111,6 +87,4 @@ export function PrivateChatScreen({ route }: MainScreenProps<'PrivateChatScreen'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
 });

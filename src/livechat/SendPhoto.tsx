@@ -3,17 +3,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppSnapshot } from '@/core/store/AppProvider';
 import { AppDimensions } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
-import { Composer } from '@/ui';
+import { Composer, palette } from '@/ui';
 
-import { useChatUser } from './chatParts';
+import { uploadPhoto } from './chatActions';
+import { ChatNotice, useChatUser } from './chatParts';
 import { CHAT_BACKGROUND } from './kit/ChatView';
 import { isPhotoRoomPath } from './messagePaths';
 import { dropPhotoDraft, photoDraft } from './photoDrafts';
@@ -31,23 +31,12 @@ export function SendPhoto({ route, navigation }: MainScreenProps<'SendPhoto'>) {
   const user = useChatUser();
 
   if (!photo || room === null) {
-    return (
-      <View style={[styles.screen, styles.center]}>
-        <Text style={styles.missing}>Fotoğraf bulunamadı. Lütfen sohbete dönüp yeniden seçin.</Text>
-      </View>
-    );
+    return <ChatNotice text="Fotoğraf bulunamadı. Lütfen sohbete dönüp yeniden seçin." />;
   }
 
   const send = () => {
     const id = newChatId();
-    void ApiClient.uploadImage(
-      photo.base64,
-      `${room}/messages/${id}`,
-      { _id: user._id, name: user.name ?? '', avatar: user.avatar },
-      id,
-      caption,
-      snapshot().state.ipInfo,
-    );
+    void uploadPhoto(photo.base64, room, id, user, caption, snapshot().state.ipInfo);
     dropPhotoDraft(token);
     navigation.goBack();
   };
@@ -76,7 +65,7 @@ export function SendPhoto({ route, navigation }: MainScreenProps<'SendPhoto'>) {
         testID="photo-caption"
         sendLabel="Fotoğrafı gönder"
         sendTestID="photo-send"
-        sendContent={<Ionicons name="paper-plane" size={24} color="#ffffff" />}
+        sendContent={<Ionicons name="paper-plane" size={24} color={palette.white} />}
       />
     </View>
   );
@@ -85,12 +74,11 @@ export function SendPhoto({ route, navigation }: MainScreenProps<'SendPhoto'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  missing: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
   row: { padding: 8 },
   field: {
     borderRadius: 20,
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
-    color: '#2d3436',
+    backgroundColor: palette.white,
+    color: palette.slate,
   },
 });

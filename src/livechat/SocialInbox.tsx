@@ -2,13 +2,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
 import { inboxPath } from '@/core/realtimePaths';
 import { useAppActions } from '@/core/store/AppProvider';
 import { realtimeDb } from '@/platform/realtimeDb';
+import { ListMessage, palette } from '@/ui';
 
+import { ChatEmpty, ChatNotice } from './chatParts';
 import { inboxRows, inboxTime, resetInboxUnread, type InboxRow } from './directMessages';
 import { CHAT_BACKGROUND } from './kit/ChatView';
 import { SignInNeeded, useSignedInId } from './PrivateChatScreen';
@@ -24,9 +26,9 @@ export function SocialInbox({ navigation }: MainScreenProps<'SocialInbox'>) {
     navigation.setOptions({
       headerStyle: { backgroundColor: CHAT_BACKGROUND, elevation: 0, shadowOpacity: 0 },
       headerShadowVisible: false,
-      headerTintColor: '#ffffff',
+      headerTintColor: palette.white,
       headerTitle: 'QUELMARIS',
-      headerTitleStyle: { fontWeight: 'bold', color: '#ffffff' },
+      headerTitleStyle: { fontWeight: 'bold', color: palette.white },
       headerBackTitle: 'Geri',
       headerRight: () => (
         <Pressable
@@ -36,7 +38,7 @@ export function SocialInbox({ navigation }: MainScreenProps<'SocialInbox'>) {
           style={styles.search}
           onPress={() => navigation.navigate('DrawerRight', undefined)}
         >
-          <Ionicons name="search" size={22} color="#ffffff" />
+          <Ionicons name="search" size={22} color={palette.white} />
         </Pressable>
       ),
     });
@@ -63,24 +65,21 @@ export function SocialInbox({ navigation }: MainScreenProps<'SocialInbox'>) {
   if (ownId === null) return <SignInNeeded />;
   if (load.state === 'loading') {
     return (
-      <View style={[styles.screen, styles.center]}>
-        <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Mesajlar yükleniyor" />
+      <View style={styles.screen}>
+        <ChatEmpty />
       </View>
     );
   }
-  if (load.state === 'failed') {
-    return (
-      <View style={[styles.screen, styles.center]}>
-        <Text style={styles.notice}>Mesajlar yüklenemedi.</Text>
-      </View>
-    );
-  }
+  // Read once: a failed read stays until the inbox is opened again.
+  if (load.state === 'failed') return <ChatNotice text="Mesajlar yüklenemedi." />;
   return (
     <FlatList
       style={styles.screen}
       data={load.rows}
       keyExtractor={(row) => String(row.user._id)}
-      ListEmptyComponent={<Text style={[styles.notice, styles.empty]}>Henüz mesajınız yok.</Text>}
+      ListEmptyComponent={
+        <ListMessage text="Henüz mesajınız yok." onDark top style={styles.empty} />
+      }
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
@@ -116,8 +115,6 @@ export function SocialInbox({ navigation }: MainScreenProps<'SocialInbox'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
   empty: { marginTop: 40 },
   search: { paddingHorizontal: 12, paddingVertical: 6 },
   row: {
@@ -126,12 +123,12 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#636e72',
+    borderBottomColor: palette.grey,
   },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#ffffff' },
-  avatarBlank: { backgroundColor: '#636e72' },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.white },
+  avatarBlank: { backgroundColor: palette.grey },
   texts: { flex: 1 },
-  name: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
-  last: { color: '#b2bec3', fontSize: 13 },
-  time: { color: '#b2bec3', fontSize: 12 },
+  name: { color: palette.white, fontWeight: '700', fontSize: 15 },
+  last: { color: palette.haze, fontSize: 13 },
+  time: { color: palette.haze, fontSize: 12 },
 });

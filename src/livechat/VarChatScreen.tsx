@@ -9,16 +9,14 @@ import { isRecord, isWholeNumber } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { chatRoomPath, messagesPath, varRoomPath } from '@/core/realtimePaths';
 import { useAppSnapshot, useAppState } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 import { RoomChatView, useChatUser, useRoomFeed } from './chatParts';
-import { ChatInputBar } from './ChatInputBar';
 import { EMPTY_ROOM_NOTICE } from './feed';
 import { SendGate } from './gate';
 import { CHAT_BACKGROUND } from './kit/ChatView';
-import type { InputBarArgs, OutgoingMessage } from './kit/types';
-import { MessageBubble } from './MessageBubble';
+import type { OutgoingMessage } from './kit/types';
 import { joinRoomPresence } from './presence';
-import { type ChatMessage } from './records';
 import { writeMessage } from './writes';
 
 export interface VarChatRoomProps {
@@ -93,16 +91,6 @@ export function VarChatRoom({ matchID, varID }: VarChatRoomProps) {
   );
 
   const listPath = roomPath === null ? '' : (messagesPath(roomPath) ?? '');
-  const renderBubble = useCallback(
-    ({ currentMessage, userId }: { currentMessage: ChatMessage; userId: number }) => (
-      <MessageBubble message={currentMessage} userId={userId} canReply listPath={listPath} />
-    ),
-    [listPath],
-  );
-  const renderInputToolbar = useCallback(
-    (args: InputBarArgs) => <ChatInputBar args={args} roomPath={roomPath} />,
-    [roomPath],
-  );
 
   return (
     <View style={styles.room} testID="chat-room-view">
@@ -110,14 +98,15 @@ export function VarChatRoom({ matchID, varID }: VarChatRoomProps) {
         <Text style={styles.count} testID="chat-presence">
           {count}
         </Text>
-        <Ionicons name="people" size={18} color="#ffffff" />
+        <Ionicons name="people" size={18} color={palette.white} />
       </View>
       <RoomChatView
         messages={messages}
         user={user}
         onSend={send}
-        renderInputToolbar={renderInputToolbar}
-        renderBubble={renderBubble}
+        listPath={listPath}
+        canReply
+        photoRoom={roomPath}
       />
     </View>
   );
@@ -145,5 +134,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  count: { color: '#ffffff', fontWeight: '700' },
+  count: { color: palette.white, fontWeight: '700' },
 });

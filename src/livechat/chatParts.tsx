@@ -1,13 +1,16 @@
 // The renderers every chat screen shares besides the bar and the bubble.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { dialogs } from '@/platform/dialogs';
+import { ListMessage, palette } from '@/ui';
 
+import { ChatInputBar } from './ChatInputBar';
 import { RoomFeed, type FeedOptions } from './feed';
-import { ChatView } from './kit/ChatView';
-import type { ChatViewProps } from './kit/types';
+import { CHAT_BACKGROUND, ChatView } from './kit/ChatView';
+import type { BubbleArgs, ChatViewProps, InputBarArgs } from './kit/types';
+import { MessageBubble } from './MessageBubble';
 import {
   type ChatItem,
   type ChatMessage,
@@ -23,21 +26,70 @@ import {
 export function ChatEmpty() {
   return (
     <View style={styles.empty} testID="chat-empty">
-      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Mesajlar yükleniyor" />
+      <ActivityIndicator
+        size="large"
+        color={palette.white}
+        accessibilityLabel="Mesajlar yükleniyor"
+      />
     </View>
   );
 }
 
 const renderChatEmpty = () => <ChatEmpty />;
 
-/** A room's message list with what every room screen gives it: the spinner, profiles, message ids. */
-export function RoomChatView(
-  props: Omit<ChatViewProps, 'renderChatEmpty' | 'onPressAvatar' | 'messageIdGenerator'>,
-) {
+/** A chat screen that has nothing to show but a line of text, on the chat's ground. */
+export function ChatNotice({ text }: { text: string }) {
+  return <ListMessage text={text} onDark style={styles.ground} />;
+}
+
+export interface RoomChatViewProps extends Omit<
+  ChatViewProps,
+  'renderChatEmpty' | 'onPressAvatar' | 'messageIdGenerator' | 'renderBubble' | 'renderInputToolbar'
+> {
+  /** The room's message list, under which the bubbles' likes and replies are found. */
+  listPath: string;
+  /** Whether the bubbles offer a reply thread (not inside a thread). */
+  canReply: boolean;
+  /** Where the bar's photos go; null while there is no room. */
+  photoRoom: string | null;
+  /** The public chat's keyboard state; the other rooms give none. */
+  keyboardVisible?: boolean;
+}
+
+/**
+ * A room's message list with what every room screen gives it: the spinner,
+ * profiles, message ids, the bubbles of its list and the input bar.
+ */
+export function RoomChatView({
+  listPath,
+  canReply,
+  photoRoom,
+  keyboardVisible,
+  ...props
+}: RoomChatViewProps) {
   const openProfile = useOpenProfile();
+  const renderBubble = useCallback(
+    ({ currentMessage, userId }: BubbleArgs) => (
+      <MessageBubble
+        message={currentMessage}
+        userId={userId}
+        canReply={canReply}
+        listPath={listPath}
+      />
+    ),
+    [canReply, listPath],
+  );
+  const renderInputToolbar = useCallback(
+    (args: InputBarArgs) => (
+      <ChatInputBar args={args} roomPath={photoRoom} keyboardVisible={keyboardVisible} />
+    ),
+    [photoRoom, keyboardVisible],
+  );
   return (
     <ChatView
       {...props}
+      renderBubble={renderBubble}
+      renderInputToolbar={renderInputToolbar}
       renderChatEmpty={renderChatEmpty}
       onPressAvatar={openProfile}
       messageIdGenerator={newChatId}
@@ -132,19 +184,23 @@ export function useRoomFeed(rebuild?: FeedOptions['rebuild']): [RoomFeed, ChatIt
   return [feed, messages];
 }
 
+// The green of the chat's short notices.
+const TOAST_GREEN = '#00b894';
+
 const styles = StyleSheet.create({
+  ground: { backgroundColor: CHAT_BACKGROUND },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { alignItems: 'center', marginVertical: 8, paddingHorizontal: 16 },
-  noticeText: { color: '#ffffff', textAlign: 'center', fontWeight: '900', fontSize: 13 },
+  noticeText: { color: palette.white, textAlign: 'center', fontWeight: '900', fontSize: 13 },
   toast: {
     position: 'absolute',
     top: 8,
     left: 16,
     right: 16,
     zIndex: 10,
-    backgroundColor: '#00b894',
+    backgroundColor: TOAST_GREEN,
     borderRadius: 8,
     padding: 12,
   },
-  toastText: { color: '#ffffff', textAlign: 'center', fontWeight: '600' },
+  toastText: { color: palette.white, textAlign: 'center', fontWeight: '600' },
 });

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchGroup } from '@/core/api/records';
-import { useThemeColors } from '@/core/theme';
-import { DialogFrame } from '@/ui';
+import { DialogFrame, palette, useTheme } from '@/ui';
 
 const TITLE = 'Görüntülemek istediğiniz ligleri seçin';
 
@@ -24,7 +23,7 @@ export function LeagueFilterSheet({
   setParentState,
   clearIntervalAndFilterData,
 }: LeagueFilterSheetProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const [ticked, setTicked] = useState<Record<string, boolean>>({});
   const close = () => setParentState({ modalVisible: false });
   const apply = () => {
@@ -51,7 +50,7 @@ export function LeagueFilterSheet({
             accessibilityLabel="Kapat"
             hitSlop={8}
           >
-            <Ionicons name="close" size={22} color="#333333" />
+            <Ionicons name="close" size={22} color={palette.text} />
           </Pressable>
         </View>
         <FlatList
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   sheet: {
     alignSelf: 'stretch',
     marginHorizontal: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 14,
     maxHeight: '80%',
@@ -107,9 +106,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: palette.line,
   },
   rowText: { flex: 1 },
   button: { marginTop: 12, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchGroup, MatchRecord } from '@/core/api/records';
 import { SquareAd } from '@/ads/SquareAd';
-import { Picture } from '@/ui';
+import { palette, Picture } from '@/ui';
 
 import { MatchPictures } from './matchPictures';
 import { MatchRow } from './MatchRow';
@@ -49,7 +49,7 @@ export const GroupHeader = memo(function GroupHeader({ group, open, onPress }: G
         {group.title}
       </Text>
       <Text style={styles.count}>{rows.length}</Text>
-      <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#555555" />
+      <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.subdued} />
     </Pressable>
   );
 });
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginTop: 6,
     marginHorizontal: 6,
     paddingVertical: 10,

@@ -115,6 +115,22 @@ test('a star follows the match, shows it followed at once, then asks for a reloa
   remove.mockRestore();
 });
 
+test.each([
+  ['takes', false, { status: 1, data: null }],
+  ['refuses', true, { status: 0, data: [new Error('ağ')] }],
+])('an unfollow the service %s leaves the star lit: %s, and reloads', async (_, lit, answer) => {
+  const remove = jest.spyOn(ApiClient, 'remove_match_tracing').mockResolvedValue(answer as never);
+  const { reload } = await show([group(1, [{ m_StatusId: 2, MatchTraceId: 901 }])]);
+  await tapCard(1);
+  await fireEvent.press(screen.getByTestId('match-star-100'));
+  expect(remove).toHaveBeenCalledWith(901);
+  expect(screen.getByTestId('match-star-100').props.accessibilityState).toMatchObject({
+    selected: lit,
+  });
+  expect(reload).toHaveBeenCalledTimes(1);
+  remove.mockRestore();
+});
+
 test('a failed follow leaves the star off and still reloads', async () => {
   const add = jest
     .spyOn(ApiClient, 'add_match_tracing')

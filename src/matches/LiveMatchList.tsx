@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, type SectionListData } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
 import type { MatchGroup, MatchRecord } from '@/core/api/records';
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { isRecord } from '@/core/guards';
+import { palette } from '@/ui';
 
 import { adFollows, GroupAd, GroupHeader } from './LeagueGroupCard';
 import { MatchRow } from './MatchRow';
+import { useMatchFollows } from './useMatchFollows';
 import { textOf } from './values';
 
 export interface LiveMatchListProps {
@@ -31,19 +31,13 @@ interface Section {
 
 const stageKey = (group: MatchGroup) => String(group.SeasonProviderId);
 
-const hasTrace = (row: MatchRecord) =>
-  row.MatchTraceId !== null && row.MatchTraceId !== undefined && textOf(row.MatchTraceId) !== '';
-
 /** Cards of league stages that open into their matches, with a square ad after every fifth card. */
 export function LiveMatchList({ data, isRefreshing, getMatchListLive }: LiveMatchListProps) {
   const actions = useAppActions();
   const userId = useAppState((s) => s.userData.id);
   const canFollow = userId !== SIGNED_OUT_USER_ID && textOf(userId) !== '';
 
-  // A copy of the groups that the stars write into; a new `data` replaces it.
-  const [copy, setCopy] = useState({ source: data, groups: data });
-  if (copy.source !== data) setCopy({ source: data, groups: data });
-  const groups = copy.source === data ? copy.groups : data;
+  const { groups, toggleMatchTrace } = useMatchFollows(data, userId, getMatchListLive);
 
   // Open stages, kept for the component's life across reloads and days.
   const [expanded, setExpanded] = useState<readonly string[]>([]);
@@ -63,38 +57,6 @@ export function LiveMatchList({ data, isRefreshing, getMatchListLive }: LiveMatc
     }, CARD_TOGGLE_DELAY_MS);
     timers.current.add(timer);
   }, []);
-
-  const writeTrace = useCallback((row: MatchRecord, trace: number | null) => {
-    setCopy((c) => ({
-      source: c.source,
-      groups: c.groups.map((g) =>
-        g.data.includes(row)
-          ? { ...g, data: g.data.map((r) => (r === row ? { ...r, MatchTraceId: trace } : r)) }
-          : g,
-      ),
-    }));
-  }, []);
-
-  const toggleMatchTrace = useCallback(
-    async (row: MatchRecord) => {
-      try {
-        if (!hasTrace(row)) {
-          const result = await ApiClient.add_match_tracing(row.m_id, userId);
-          const answer = result?.data;
-          const id = isRecord(answer) ? answer.id : undefined;
-          writeTrace(row, typeof id === 'number' ? id : null);
-        } else {
-          const trace = row.MatchTraceId;
-          writeTrace(row, null);
-          await ApiClient.remove_match_tracing(trace as number);
-        }
-      } finally {
-        // The reload brings the service's own follow state, whatever the answer was.
-        getMatchListLive();
-      }
-    },
-    [userId, writeTrace, getMatchListLive],
-  );
 
   const openMatch = useCallback(
     (row: MatchRecord) =>
@@ -140,4 +102,4 @@ export function LiveMatchList({ data, isRefreshing, getMatchListLive }: LiveMatc
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#eeeeee' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: palette.mist } });

@@ -7,7 +7,8 @@ import type { MatchGroup } from '@/core/api/records';
 import { makeMatchRecord, makeUser, renderWithStore } from '@/test/factories';
 import { datePickerTesting } from '@/platform/datePicker/local';
 
-import { LIVE_SCORE_REFRESH_MS, LiveScore } from './LiveScore';
+import { LiveScore } from './LiveScore';
+import { LIVE_SCORE_REFRESH_MS } from './useLiveScore';
 
 type Answer = ApiResult<MatchGroup[]> | undefined;
 

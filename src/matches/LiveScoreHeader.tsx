@@ -2,7 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
+
+/** The switch's colours: its label while off, its track while on, its thumb. */
+const LIVE_OFF_TEXT = '#dfdfdf';
+const LIVE_ON_TRACK = '#2ecc71';
+const LIVE_THUMB = '#fafafa';
 
 export interface LiveScoreHeaderProps {
   minimal?: boolean;
@@ -18,7 +23,7 @@ export interface LiveScoreHeaderProps {
 
 /** The bar above the live list: notification settings, the live switch and the date controls. */
 export function LiveScoreHeader(props: LiveScoreHeaderProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const { minimal, live } = props;
   const liveSwitch = (
     <Pressable
@@ -38,7 +43,7 @@ export function LiveScoreHeader(props: LiveScoreHeaderProps) {
       >
         <View style={[styles.thumb, live && styles.thumbOn]} />
       </View>
-      <Text style={[styles.liveText, { color: live ? '#ffffff' : '#dfdfdf' }]}>
+      <Text style={[styles.liveText, { color: live ? palette.white : LIVE_OFF_TEXT }]}>
         {LocaleTexts.locale.canli}
       </Text>
     </Pressable>
@@ -81,7 +86,7 @@ export function LiveScoreHeader(props: LiveScoreHeaderProps) {
           testID="league-filter"
         >
           <Text style={styles.white}>{LocaleTexts.locale.filtrele}</Text>
-          <Ionicons name="chevron-down" size={16} color="#ffffff" />
+          <Ionicons name="chevron-down" size={16} color={palette.white} />
         </Pressable>
       ) : (
         <Pressable
@@ -91,7 +96,7 @@ export function LiveScoreHeader(props: LiveScoreHeaderProps) {
           accessibilityLabel="Bildirim Ayarları"
           testID="notification-settings"
         >
-          <Ionicons name="notifications" size={20} color="#ffffff" />
+          <Ionicons name="notifications" size={20} color={palette.white} />
           <Text style={styles.small}>Bildirim Ayarları</Text>
         </Pressable>
       )}
@@ -116,7 +121,7 @@ function IconButton(props: {
       hitSlop={6}
       style={styles.icon}
     >
-      <Ionicons name={props.name} size={22} color="#ffffff" />
+      <Ionicons name={props.name} size={22} color={palette.white} />
     </Pressable>
   );
 }
@@ -130,9 +135,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   bell: { alignItems: 'center', width: 90 },
-  small: { color: '#ffffff', fontSize: 11, marginTop: 2 },
+  small: { color: palette.white, fontSize: 11, marginTop: 2 },
   filter: { flexDirection: 'row', alignItems: 'center', width: 90, gap: 4 },
-  white: { color: '#ffffff', fontWeight: 'bold' },
+  white: { color: palette.white, fontWeight: 'bold' },
   live: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   track: {
     width: 40,
@@ -142,12 +147,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   trackOff: { backgroundColor: 'red' },
-  trackOn: { backgroundColor: '#2ecc71' },
-  thumb: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#fafafa' },
+  trackOn: { backgroundColor: LIVE_ON_TRACK },
+  thumb: { width: 16, height: 16, borderRadius: 8, backgroundColor: LIVE_THUMB },
   thumbOn: { alignSelf: 'flex-end' },
   liveText: { fontWeight: 'bold', fontSize: 15 },
   dates: { alignItems: 'center' },
   dateIcons: { flexDirection: 'row', alignItems: 'center' },
   icon: { paddingHorizontal: 6 },
-  dateText: { color: '#ffffff', fontSize: 12, marginTop: 2 },
+  dateText: { color: palette.white, fontSize: 12, marginTop: 2 },
 });

@@ -5,14 +5,15 @@ import { AdBanner } from '@/ads/AdBanner';
 import type { CommentaryEntry } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
+import { ROW_DIVIDER } from './colours';
 import { commentaryPicture, MatchPictures } from './matchPictures';
 import { teamLogoUri } from './pictures';
 import { numberOf, textOf } from './values';
 
 export function CommentaryRow({ item }: { item: CommentaryEntry }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const noClub = numberOf(item.TeamId) === 0;
   const logo = noClub ? null : teamLogoUri(item.TeamId);
   const icon = commentaryPicture(item.Type);
@@ -95,7 +96,7 @@ export function MatchCommentaryTab({ matchID }: { matchID: number | string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   wait: { textAlign: 'center', padding: 16, color: 'grey' },
   empty: { textAlign: 'center', color: 'grey', fontSize: 20, marginTop: 30 },
   row: {
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: ROW_DIVIDER,
   },
   circle: {
     width: 40,
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   type: { fontWeight: 'bold' },
   icon: { width: 14, height: 14 },
   minute: { fontSize: 11, fontWeight: 'bold', marginVertical: 2 },
-  text: { color: '#000000' },
+  text: { color: palette.black },
 });

@@ -6,8 +6,9 @@ import { SquareAd } from '@/ads/SquareAd';
 import type { MatchRecord } from '@/core/api/records';
 import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
+import { ROW_DIVIDER } from './colours';
 import { loadComparisonSections, type ComparisonSection } from './comparison';
 import { shortMatchDate } from './dates';
 import { matchStatusColor, winnerWeight } from './matchStatus';
@@ -60,7 +61,7 @@ function PastMatchRow({ row }: { row: MatchRecord }) {
 
 /** Past matches of the two clubs in five sections, loaded again whenever the match record is replaced. */
 export function MatchComparisonTab(_props: { match?: unknown }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const info = useAppState((s) => s.MatchInfo);
   const [sections, setSections] = useState<ComparisonSection[]>([]);
   const mounted = useRef(true);
@@ -115,24 +116,24 @@ export function MatchComparisonTab(_props: { match?: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   spinner: { marginTop: 30 },
   ad: { width: 300, height: 250, alignSelf: 'center', marginVertical: 8 },
   title: { paddingVertical: 8, paddingHorizontal: 10 },
-  titleText: { color: '#ffffff', fontWeight: 'bold' },
+  titleText: { color: palette.white, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: ROW_DIVIDER,
   },
-  date: { width: 78, fontSize: 11, color: '#555555' },
+  date: { width: 78, fontSize: 11, color: palette.subdued },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   homeSide: { justifyContent: 'flex-end' },
   team: { fontSize: 12, flexShrink: 1 },
   centre: { width: 46, textAlign: 'center', fontWeight: 'bold' },
   badge: { backgroundColor: 'red', borderRadius: 2, paddingHorizontal: 3 },
-  badgeText: { color: '#ffffff', fontSize: 10 },
+  badgeText: { color: palette.white, fontSize: 10 },
 });

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { AdBanner } from '@/ads/AdBanner';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { isRecord } from '@/core/guards';
+import { palette } from '@/ui';
 
 import { MatchEventList } from './MatchEventList';
 import { MatchInfoCard } from './MatchInfoCard';
@@ -42,4 +43,4 @@ export function MatchDetailTab({ matchID }: { matchID: number | string }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f2f2f2' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.paper } });

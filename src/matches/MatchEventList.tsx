@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchEvent } from '@/core/api/records';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { MatchEventRow } from './MatchEventRow';
 
@@ -15,7 +15,7 @@ export interface MatchEventListProps {
 
 /** The match's events under their title; grows inside the tab's page. */
 export function MatchEventList({ data, homeTeam }: MatchEventListProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const events = Array.isArray(data) ? (data as MatchEvent[]) : [];
   return (
     <View>
@@ -33,6 +33,6 @@ export function MatchEventList({ data, homeTeam }: MatchEventListProps) {
 
 const styles = StyleSheet.create({
   title: { paddingVertical: 8, paddingHorizontal: 10 },
-  titleText: { color: '#ffffff', fontWeight: 'bold' },
+  titleText: { color: palette.white, fontWeight: 'bold' },
   empty: { color: 'grey', textAlign: 'center', padding: 16 },
 });

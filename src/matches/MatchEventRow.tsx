@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchEvent } from '@/core/api/records';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
+import { ROW_DIVIDER } from './colours';
 import { EVENT_DESCRIPTIONS, eventPicture, MatchPictures } from './matchPictures';
 import { sameNumber, textOf } from './values';
 
@@ -21,7 +22,7 @@ function EventIcon({ code }: { code: unknown }) {
 
 /** One line of the timeline: a player's event on its club's side, or a phase of the match. */
 export function MatchEventRow({ item, homeTeam }: { item: MatchEvent; homeTeam: unknown }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   // "1" counts as 1: the service sends either.
   const player = sameNumber(item.playerStatus, 1);
   if (!player) {
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
-    backgroundColor: '#ffffff',
+    borderBottomColor: ROW_DIVIDER,
+    backgroundColor: palette.white,
   },
   phase: { justifyContent: 'center', gap: 6 },
-  phaseText: { color: '#333333' },
+  phaseText: { color: palette.text },
   side: { width: '40%', flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 6 },
   homeSide: { justifyContent: 'flex-end' },
   awaySide: { justifyContent: 'flex-start' },
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  minuteText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  minuteText: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
   player: { flexShrink: 1, fontSize: 13 },
   icon: { width: 16, height: 16 },
 });

@@ -5,9 +5,9 @@ import type { CommentRecord } from '@/core/api/records';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { MatchOddsTab } from '@/coupons';
+import { palette, useTheme } from '@/ui';
 import { CommentList, VarList } from '@/varvotes';
 import { appEvents } from '@/platform/appEvents';
 import { TabView, type TabRoute } from '@/platform/tabView';
@@ -30,6 +30,9 @@ import {
 import { parseMatchTarget, type MatchInfoTarget } from './matchTarget';
 import { MatchChatRoomSlot } from './slots';
 import { useMatchRecord } from './useMatchRecord';
+
+/** The headings of the tabs not shown. */
+const INACTIVE_TAB = '#e6e6e6';
 
 /** The page's reload of every match field while it is open. */
 export const MATCH_RELOAD_MS = 10000;
@@ -91,7 +94,7 @@ type PageProps = { target: MatchInfoTarget } & Partial<
 
 /** One open match: its loads every 10 s, its header and its nine tabs. */
 function MatchPage({ target, navigation }: PageProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const actions = useAppActions();
   const snapshot = useAppSnapshot();
   const { matchId } = target;
@@ -193,9 +196,9 @@ function MatchPage({ target, navigation }: PageProps) {
           },
           tabStyle: { width: 'auto', minHeight: 30, paddingVertical: 0, paddingHorizontal: 10 },
           labelStyle: { fontSize: 12, margin: 0 },
-          indicatorStyle: { backgroundColor: '#ffffff', height: 2 },
-          activeColor: '#ffffff',
-          inactiveColor: '#e6e6e6',
+          indicatorStyle: { backgroundColor: palette.white, height: 2 },
+          activeColor: palette.white,
+          inactiveColor: INACTIVE_TAB,
         }}
       />
     </View>
@@ -220,7 +223,7 @@ export function MatchInfo({ route, navigation }: Partial<MainScreenProps<'MatchI
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   missingText: { color: 'grey', fontSize: 15 },
 });

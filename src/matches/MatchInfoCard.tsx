@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SquareAd } from '@/ads/SquareAd';
 import { isRecord } from '@/core/guards';
 import { useAppState } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
+import { ROW_DIVIDER } from './colours';
 import { matchDayText } from './dates';
 import { MatchPictures } from './matchPictures';
 import { MatchSurvey } from './MatchSurvey';
@@ -40,7 +41,7 @@ function AdBox() {
 
 /** The foot of the detail tab: the survey, the match's facts and a square ad. */
 export function MatchInfoCard() {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const info = useAppState((s) => s.MatchInfo);
   // Nothing while no match has arrived; a failed load still shows the facts, empty.
   if (Array.isArray(info) || (isRecord(info) && 'awayTeam' in info && info.awayTeam === ''))
@@ -108,10 +109,10 @@ export function MatchInfoCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginTop: 8 },
+  card: { backgroundColor: palette.white, marginTop: 8 },
   ad: { width: 300, height: 250, alignSelf: 'center', marginVertical: 8 },
   bar: { paddingVertical: 8, paddingHorizontal: 10 },
-  barText: { color: '#ffffff', fontWeight: 'bold' },
+  barText: { color: palette.white, fontWeight: 'bold' },
   fact: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: ROW_DIVIDER,
   },
   picture: { width: 12, height: 12 },
-  factText: { fontSize: 13, color: '#333333' },
+  factText: { fontSize: 13, color: palette.text },
 });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
-import { useThemeColors } from '@/core/theme';
 import { WebView } from '@/platform/webView';
+import { palette, useTheme } from '@/ui';
 
 import { formationPage, VIEWPORT_SCRIPT } from './siteAddress';
 import { useMatchRecord } from './useMatchRecord';
@@ -57,7 +57,7 @@ interface LineupPlayer {
 }
 
 export function LineupPlayerRow({ item }: { item: LineupPlayer }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   return (
     <View style={styles.player}>
       <View style={[styles.shirt, { backgroundColor: colors.primary }]}>
@@ -80,9 +80,9 @@ export function LineupPlayerList({ data }: { data: readonly LineupPlayer[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  band: { backgroundColor: '#eeeeee' },
+  band: { backgroundColor: palette.mist },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shirtText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  shirtText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
 });

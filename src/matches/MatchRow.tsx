@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord } from '@/core/api/records';
 import { LocaleTexts } from '@/core/texts';
+import { palette } from '@/ui';
 
 import {
   CLOSED_STATUS_IDS,
@@ -109,8 +110,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-    backgroundColor: '#ffffff',
+    borderBottomColor: palette.line,
+    backgroundColor: palette.white,
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   time: { width: 62, alignItems: 'center' },

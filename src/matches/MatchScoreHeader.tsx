@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord } from '@/core/api/records';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { headerStatusText, isCutTeamName, shortTeamName } from './matchStatus';
 import { teamLogoUri } from './pictures';
@@ -18,7 +18,7 @@ export function matchTeamLogo(record: MatchRecord, providerId: unknown): string 
 
 /** The strip over the tabs: clubs, score, status and the half-time score, following the store's record. */
 export function MatchScoreHeader({ matchID }: { matchID: unknown }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const record = useMatchRecord();
   if (!record) {
     return (
@@ -26,7 +26,7 @@ export function MatchScoreHeader({ matchID }: { matchID: unknown }) {
         style={[styles.loading, { backgroundColor: colors.primary }]}
         testID="score-header-loading"
       >
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator size="large" color={palette.white} />
       </View>
     );
   }
@@ -103,11 +103,17 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40 },
   nameBlock: { marginHorizontal: 4, flexShrink: 1 },
   right: { alignItems: 'flex-end' },
-  name: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  name: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
   small: { fontSize: 9, fontWeight: 'normal' },
   score: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  goals: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', minWidth: 16, textAlign: 'center' },
+  goals: {
+    color: palette.white,
+    fontSize: 24,
+    fontWeight: 'bold',
+    minWidth: 16,
+    textAlign: 'center',
+  },
   middle: { alignItems: 'center', marginHorizontal: 4 },
-  status: { color: '#ffffff', fontSize: 11 },
-  half: { color: '#ffffff', fontSize: 9 },
+  status: { color: palette.white, fontSize: 11 },
+  half: { color: palette.white, fontSize: 9 },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { WebView } from '@/platform/webView';
+import { palette } from '@/ui';
 
 import { VIEWPORT_SCRIPT, standingsPage } from './siteAddress';
 import { useMatchRecord } from './useMatchRecord';
@@ -33,7 +34,7 @@ export function MatchStandingsTab(_props: { leagueId?: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   web: { flex: 1 },
   spinner: { marginTop: 30 },
 });

@@ -5,7 +5,7 @@ import { SquareAd } from '@/ads/SquareAd';
 import { isRecord } from '@/core/guards';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { teamLogoUri } from './pictures';
 import { statisticBlocks, statisticRows, type StatisticRow } from './statistics';
@@ -62,7 +62,7 @@ export function MatchStatisticsBars({
   homeName,
   awayName,
 }: MatchStatisticsBarsProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const blocks = statisticBlocks(data);
   if (!blocks) return <NotStarted />;
   const homeLogo = teamLogoUri(homeTeam);
@@ -127,7 +127,7 @@ export function MatchStatisticsTab({ matchID }: { matchID: number | string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   empty: { color: 'grey', textAlign: 'center', padding: 20, fontSize: 15 },
   heads: { flexDirection: 'row', paddingVertical: 10 },
   head: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8 },
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 3 },
   reverse: { flexDirection: 'row-reverse' },
   figure: { fontWeight: 'bold', fontSize: 13 },
-  label: { fontSize: 11, color: '#555555', flexShrink: 1 },
-  track: { height: 9, backgroundColor: '#eeeeee' },
+  label: { fontSize: 11, color: palette.subdued, flexShrink: 1 },
+  track: { height: 9, backgroundColor: palette.mist },
   fill: { height: 9 },
   ad: { width: 300, height: 250, alignSelf: 'center', marginVertical: 10 },
 });

@@ -1,15 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
 import { isRecord } from '@/core/guards';
 import { AppDimensions } from '@/core/styles';
-import { useAppState } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
-import { voteDay } from './dates';
 import { recordedChoice, shareText, surveyShares } from './survey';
+import { useMatchSurvey } from './useMatchSurvey';
 import { numberOf, textOf } from './values';
 
 interface SurveyMatch {
@@ -19,44 +16,14 @@ interface SurveyMatch {
   AwayTeamName: unknown;
 }
 
-const BAR_COLOURS = { home: '#00b894', draw: '#b2bec3', away: '#74b9ff' };
+const BAR_COLOURS = { home: '#00b894', draw: palette.haze, away: '#74b9ff' };
 
 /** The fans' who-wins survey of the open match: the form before a vote, the shares after. */
 export function MatchSurvey({ match }: { match: SurveyMatch }) {
-  const colors = useThemeColors();
-  const userId = useAppState((s) => s.userData.id);
-  const [result, setResult] = useState<unknown>({ UserChoice: false });
-  const loadId = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
+  const colors = useTheme();
   const matchId = match.m_id;
   const status = match.MatchStatusId;
-  const loadMatchSurvey = useCallback(async () => {
-    if (numberOf(matchId) === null) return;
-    const id = ++loadId.current;
-    const answer = await ApiClient.getMatchSurvey(matchId as number, userId);
-    // Only the newest survey load of this card counts.
-    if (!mounted.current || id !== loadId.current) return;
-    if (answer?.data !== undefined) setResult(answer.data);
-  }, [matchId, userId]);
-
-  const reload = useEffectEvent(() => void loadMatchSurvey());
-  // Reloaded when the match's status moves on, not with every reload of the page.
-  useEffect(() => {
-    void Promise.resolve().then(reload);
-  }, [status, matchId]);
-
-  const sendSurveyVote = async (choice: 0 | 1 | 2) => {
-    // No sign-in needed: a signed-out fan votes as the user -1.
-    await ApiClient.voteMatchSurvey(userId, matchId as number, choice, voteDay());
-    await loadMatchSurvey();
-  };
+  const { result, vote: sendSurveyVote } = useMatchSurvey(matchId, status);
 
   if (numberOf(matchId) === null) return null;
   const userChoice = isRecord(result) ? result.UserChoice : undefined;
@@ -140,7 +107,7 @@ export function MatchSurvey({ match }: { match: SurveyMatch }) {
 
 const styles = StyleSheet.create({
   bar: { paddingVertical: 8, alignItems: 'center' },
-  barText: { color: '#ffffff', fontWeight: 'bold' },
+  barText: { color: palette.white, fontWeight: 'bold' },
   heading: { fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   columns: { flexDirection: 'row', paddingBottom: 8 },
   column: { flex: 1, alignItems: 'center' },

@@ -1,42 +1,20 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { CONSTANT } from '@/core/constants';
-import { isRecord } from '@/core/guards';
+import { palette } from '@/ui';
 
+import { useTeamForm } from './useTeamForm';
 import { numberOf } from './values';
 
 const LOOK: Record<'B' | 'G' | 'M', { ground: string; ink: string }> = {
-  B: { ground: '#fdcb6e', ink: '#000000' },
-  M: { ground: '#ee5253', ink: '#ffffff' },
-  G: { ground: '#10ac84', ink: '#ffffff' },
+  B: { ground: '#fdcb6e', ink: palette.black },
+  M: { ground: '#ee5253', ink: palette.white },
+  G: { ground: '#10ac84', ink: palette.white },
 };
 
 /** 0 draw (B), 2 loss (M), anything else a win (G). */
 export function formLetter(code: unknown): 'B' | 'G' | 'M' {
   const n = numberOf(code);
   return n === 0 ? 'B' : n === 2 ? 'M' : 'G';
-}
-
-/** The recent form of one side, loaded once when the strip appears. */
-function useTeamForm(matchId: unknown, side: 'homeTeam' | 'awayTeam'): readonly unknown[] | null {
-  const [codes, setCodes] = useState<readonly unknown[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void ApiClient.teamMatchHistory(matchId as number).then((result) => {
-      if (!live || result?.status !== CONSTANT.AXIOS_OK || !isRecord(result.data)) return;
-      const list = result.data[side];
-      if (!Array.isArray(list)) return;
-      setCodes(side === 'homeTeam' ? [...list].reverse() : list);
-    });
-    return () => {
-      live = false;
-    };
-    // Asked once, with the id the strip had when it appeared.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return codes;
 }
 
 function Strip({ codes, testID }: { codes: readonly unknown[] | null; testID: string }) {
@@ -72,7 +50,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ffffff',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,12 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { useRestLoad } from '@/core/useRestLoad';
-
 import { AutoPager } from './AutoPager';
 import { NewsCarouselCard } from './NewsCarouselCard';
-import { stripItems } from './newsList';
+import { useNewsStrip } from './newsLoads';
 
 const AUTOPLAY_MS = 3000;
 const CLONES = 2;
@@ -16,7 +13,7 @@ const CARD_INSET = 10;
 export function HomeNewsCarousel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const load = useRestLoad('', ApiClient.news_list, stripItems);
+  const load = useNewsStrip();
   const items = load.state === 'done' ? load.data : [];
 
   if (items.length === 0) return null;

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { palette } from '@/ui';
+
 import { isNewsLink, parseHtml, type HtmlBlock } from './html';
 
 export interface HtmlTextProps {
@@ -59,10 +61,10 @@ export function HtmlText({ html, baseFontSize, onLinkPress }: HtmlTextProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { color: '#333', marginBottom: 12 },
+  block: { color: palette.text, marginBottom: 12 },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   captionRun: { color: 'grey', fontStyle: 'italic' },
   caption: { textAlign: 'center', color: 'grey', fontStyle: 'italic' },
-  link: { color: '#1788cf', textDecorationLine: 'underline' },
+  link: { color: palette.blue, textDecorationLine: 'underline' },
 });

@@ -13,17 +13,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import type { NewsItem } from '@/core/api/records';
-import { isRecord } from '@/core/guards';
 import { settings } from '@/core/settings';
-import { useRestLoad } from '@/core/useRestLoad';
 import { AppUtils } from '@/core/utils';
 import { share } from '@/platform/share';
-import { useTheme } from '@/ui';
+import { palette, useTheme } from '@/ui';
 
 import { openNewsLink } from './html';
 import { HtmlText } from './HtmlText';
+import { useNewsDetail } from './newsLoads';
 import { NewsPicture } from './NewsPicture';
 import { NewsSlider } from './NewsSlider';
 
@@ -47,19 +44,11 @@ export function newsShareAddress(id: unknown): string {
 /** The text shown where a news item could not be loaded. */
 export const NEWS_LOAD_FAILED = 'Haber yüklenemedi. Lütfen daha sonra tekrar deneyin.';
 
-function isNewsId(id: unknown): id is string | number {
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
-}
-
-// One id gives one record; anything else is no news.
-const readDetail = (data: unknown) => (isRecord(data) ? (data as unknown as NewsItem) : undefined);
-
 /** One news item: picture header, title, body, and the strip of further news. */
 export function News({ navigation, route }: NewsProps) {
   const id = (route.params as { id?: unknown } | undefined)?.id;
   const { width, height } = useWindowDimensions();
-  // An answer counts only for the id now asked for; a new id shows the spinner again.
-  const load = useRestLoad(isNewsId(id) ? id : null, ApiClient.news_list, readDetail);
+  const load = useNewsDetail(id);
   const [scrollY] = useState(() => new Animated.Value(0));
   const { primary } = useTheme();
   const ios = AppUtils.isIOS();
@@ -85,7 +74,7 @@ export function News({ navigation, route }: NewsProps) {
       hitSlop={8}
       onPress={() => navigation.popTo('Home')}
     >
-      <Ionicons name="arrow-back" size={28} color="#FFFFFF" />
+      <Ionicons name="arrow-back" size={28} color={palette.white} />
     </Pressable>
   );
 
@@ -156,7 +145,7 @@ export function News({ navigation, route }: NewsProps) {
             hitSlop={8}
             onPress={() => navigation.navigate('NewsComment', { id })}
           >
-            <Ionicons name="chatbubble-ellipses-outline" size={26} color="#FFFFFF" />
+            <Ionicons name="chatbubble-ellipses-outline" size={26} color={palette.white} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -165,7 +154,7 @@ export function News({ navigation, route }: NewsProps) {
             style={styles.shareIcon}
             onPress={() => void share.open({ url: newsShareAddress(detail.id) })}
           >
-            <Ionicons name="share-social-outline" size={26} color="#FFFFFF" />
+            <Ionicons name="share-social-outline" size={26} color={palette.white} />
           </Pressable>
         </View>
       </View>
@@ -174,12 +163,17 @@ export function News({ navigation, route }: NewsProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  failed: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  page: { flex: 1, backgroundColor: palette.white },
+  failed: { color: palette.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
   fill: { width: '100%', height: '100%' },
-  content: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingTop: 15 },
-  title: { fontSize: 25, fontWeight: 'bold', color: '#222', marginBottom: 12 },
+  content: { backgroundColor: palette.white, paddingHorizontal: 15, paddingTop: 15 },
+  title: { fontSize: 25, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
   stickyBar: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
   icons: {
     position: 'absolute',

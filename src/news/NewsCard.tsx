@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
 import { useAppActions } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 import { NewsPicture } from './NewsPicture';
 
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
   card: { height: 250, overflow: 'hidden', justifyContent: 'flex-end' },
   pressed: { opacity: 0.8 },
   band: { backgroundColor: 'rgba(0, 0, 0, 0.55)', paddingHorizontal: 12, paddingVertical: 10 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  title: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
 });

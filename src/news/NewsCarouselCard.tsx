@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: { width: 75, height: 75, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.black },
   time: { marginTop: 4, fontSize: 11, fontWeight: 'bold', color: 'grey' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
-import { ListLoading } from '@/ui';
+import { ListLoading, palette } from '@/ui';
 import { CommentList } from '@/varvotes';
 
 import { NEWS_COMMENT_MAX_LENGTH, isNewsId, useNewsComments } from './useNewsComments';
@@ -31,5 +31,10 @@ export function NewsComment({ route }: MainScreenProps<'NewsComment'>) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.mist,
+  },
 });

@@ -9,6 +9,9 @@ import { useAppState } from '@/core/store/AppProvider';
 import { listItems } from './newsList';
 import { NewsListRow } from './NewsListRow';
 
+/** The page's ground around the cards. */
+const PAGE_GROUND = '#F0F0F0';
+
 /** Every news item the store holds, with ads between the rows. It loads nothing itself. */
 export function NewsList({ navigation }: MainScreenProps<'NewsList'>) {
   const news = useAppState((state) => state.news);
@@ -32,5 +35,5 @@ export function NewsList({ navigation }: MainScreenProps<'NewsList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F0F0' },
+  page: { flex: 1, backgroundColor: PAGE_GROUND },
 });

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
-import { useThemeColors } from '@/core/theme';
 import { SquareAd } from '@/ads/SquareAd';
+import { palette, useTheme } from '@/ui';
 
 import { isSquareAdPosition } from './newsList';
 import { NewsPicture } from './NewsPicture';
@@ -29,7 +29,7 @@ export function renderPotraitAds(index: number) {
 /** One row of the news list; a press opens the news over the list. */
 export function NewsListRow({ navigation, item, index }: NewsListRowProps) {
   const { width } = useWindowDimensions();
-  const colors = useThemeColors();
+  const colors = useTheme();
   const title = typeof item.Title === 'string' ? item.Title : '';
   return (
     <View>
@@ -62,12 +62,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7.5,
     borderRadius: 6,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   picture: { width: 82.5, height: 60, borderRadius: 4 },
-  title: { flex: 1, marginLeft: 10, fontSize: 13, fontWeight: 'bold', color: '#000' },
+  title: { flex: 1, marginLeft: 10, fontSize: 13, fontWeight: 'bold', color: palette.black },
   ad: { alignItems: 'center', paddingVertical: 6 },
 });

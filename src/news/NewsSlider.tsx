@@ -5,13 +5,11 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
-import { ApiClient } from '@/core/api/ApiClient';
 import type { NewsItem } from '@/core/api/records';
-import { useRestLoad } from '@/core/useRestLoad';
 import { useTheme } from '@/ui';
 
 import { AutoPager, type AutoPagerControls } from './AutoPager';
-import { stripItems } from './newsList';
+import { useNewsStrip } from './newsLoads';
 import { NewsPictures } from './newsPictures';
 import { NewsSliderItem } from './NewsSliderItem';
 
@@ -77,7 +75,7 @@ function SliderArrows({ next, previous }: AutoPagerControls) {
 /** The strip of latest news at the foot of a news detail; it loads the news itself. */
 export function NewsSlider({ navigation }: NewsSliderProps) {
   const { width } = useWindowDimensions();
-  const load = useRestLoad('', ApiClient.news_list, stripItems);
+  const load = useNewsStrip();
 
   if (load.state === 'loading') {
     return <ActivityIndicator style={styles.spinner} testID="news-slider-spinner" />;

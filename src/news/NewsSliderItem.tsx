@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 75 },
   picture: { width: 75, height: 75 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#000' },
+  title: { fontSize: 14, fontWeight: 'bold', color: palette.black },
   time: { marginTop: 3, fontSize: 11, fontWeight: 'bold', color: 'grey' },
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 /** The follow switch of the lists and invite rows: filled while following, outlined otherwise. */
 export function FollowButton({
@@ -16,7 +15,7 @@ export function FollowButton({
   onPress: () => void;
   testID?: string;
 }) {
-  const theme = useThemeColors();
+  const theme = useTheme();
   const label = following ? unfollowLabel : followLabel;
   return (
     <Pressable
@@ -30,13 +29,13 @@ export function FollowButton({
         following ? { backgroundColor: theme.menu } : styles.outlined,
       ]}
     >
-      <Text style={[styles.label, { color: following ? '#FFFFFF' : theme.menu }]}>{label}</Text>
+      <Text style={[styles.label, { color: following ? palette.white : theme.menu }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  outlined: { backgroundColor: '#FFFFFF' },
+  outlined: { backgroundColor: palette.white },
   label: { fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,19 +1,15 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_OK } from '@/core/api/status';
-import { isRecord } from '@/core/guards';
 import { openWhatsAppSend } from '@/core/linkSafety';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { settings } from '@/core/settings';
-import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import type { InviteRow } from './contacts';
 import { FollowButton } from './FollowButton';
-import { userIdOf } from './profileTarget';
+import { useMemberFollow } from './useMemberFollow';
+import { ROW_LINE } from './colours';
 
 export const ROW_HEIGHT = 70;
 
@@ -28,38 +24,7 @@ export function openWhatsAppInvite(row: { phone: string }): Promise<boolean> {
 }
 
 function MemberRow({ item }: { item: Extract<InviteRow, { kind: 'member' }> }) {
-  const { Navigate } = useAppActions();
-  const snapshot = useAppSnapshot();
-  const [followingstatus, setStatus] = useState<unknown>(false);
-
-  useEffect(() => {
-    let live = true;
-    void ApiClient.getUserProfile(item.id, snapshot().state.userData.id).then((answer) => {
-      const row = answer?.status === AXIOS_OK && Array.isArray(answer.data) ? answer.data[0] : null;
-      if (live && isRecord(row)) setStatus(row.followingstatus);
-    });
-    return () => {
-      live = false;
-    };
-  }, [item.id, snapshot]);
-
-  const following = followingstatus === 1 || followingstatus === '1';
-  const press = () => {
-    const { state } = snapshot();
-    const own = userIdOf(state.userData.id);
-    if (!state.logged || own === null) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
-    // Sent without waiting; the row shows the new state at once.
-    if (following) {
-      void ApiClient.unfollow_user(own, item.id);
-      setStatus(0);
-    } else {
-      void ApiClient.follow_user(own, item.id);
-      setStatus('1');
-    }
-  };
+  const { following, press } = useMemberFollow(item.id);
 
   const logo = teamLogoAddress(item.ProviderId);
   return (
@@ -87,7 +52,7 @@ function MemberRow({ item }: { item: Extract<InviteRow, { kind: 'member' }> }) {
 }
 
 function ContactRow({ item }: { item: Extract<InviteRow, { kind: 'contact' }> }) {
-  const theme = useThemeColors();
+  const theme = useTheme();
   return (
     <View style={styles.row} testID={`invite-contact-${item.key}`}>
       <View style={styles.texts}>
@@ -120,14 +85,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: ROW_LINE,
   },
   logo: { width: 40, height: 40, marginRight: 12 },
   texts: { flex: 1, marginRight: 10 },
-  name: { fontSize: 15, color: '#222222' },
-  note: { fontSize: 12, color: '#888888', marginTop: 2 },
+  name: { fontSize: 15, color: palette.ink },
+  note: { fontSize: 12, color: palette.muted, marginTop: 2 },
   invite: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   inviteText: { fontWeight: 'bold', fontSize: 13 },
 });

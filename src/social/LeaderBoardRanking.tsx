@@ -1,64 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
 import type { PointEntry } from '@/core/api/records';
-import { AXIOS_OK } from '@/core/api/status';
-import { isRecord } from '@/core/guards';
-import { useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { shortenNickName } from './nickName';
 import { formatPoint } from './points';
 import { userIdOf } from './profileTarget';
+import { useRanking } from './useLeaderBoard';
+import { ROW_LINE } from './colours';
 
-const SHOWN_ROWS = 100;
 const ROW_HEIGHT = 44;
 const OWN_POINT_COLOR = '#00b8d4';
 export const TOAST_MS = 3000;
 
-/** The ranking's rows: records only, at most the first 100 in the service's order. */
-export function readRanking(data: unknown): PointEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).slice(0, SHOWN_ROWS) as unknown as PointEntry[];
-}
-
-function firstPointSum(data: unknown): unknown {
-  return Array.isArray(data) && isRecord(data[0]) ? data[0].PointSum : undefined;
-}
-
 /** The week's (or month's) best 100, the viewer's row set apart, and the button to it. */
 export function LeaderBoardRanking({ day }: { day: number }) {
-  const snapshot = useAppSnapshot();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const texts = LocaleTexts.locale;
-  const [liderler, setLiderler] = useState<PointEntry[]>([]);
-  const [point, setPoint] = useState<unknown>(0);
-  const [ownId, setOwnId] = useState<number | null>(null);
+  const { liderler, point, ownId } = useRanking(day);
   const [toast, setToast] = useState<string | null>(null);
   const list = useRef<FlatList<PointEntry>>(null);
-
-  useEffect(() => {
-    let live = true;
-    const own = snapshot().state.userData.id;
-    const loadRanking = async () => {
-      // The fixed user id 1: the ranking is the same for every viewer.
-      const ranking =
-        day === 7 ? await ApiClient.getWeeklyPoints(1) : await ApiClient.getMonthlyPoints(1);
-      if (!live) return;
-      setOwnId(userIdOf(own));
-      if (ranking?.status === AXIOS_OK) setLiderler(readRanking(ranking.data));
-      const mine = await ApiClient.getUserWeeklyPoints(own as number);
-      if (!live) return;
-      const sum = mine?.status === AXIOS_OK ? firstPointSum(mine.data) : undefined;
-      if (sum !== undefined) setPoint(sum);
-    };
-    void loadRanking();
-    return () => {
-      live = false;
-    };
-  }, [day, snapshot]);
 
   useEffect(() => {
     if (toast === null) return undefined;
@@ -150,19 +113,19 @@ export function LeaderBoardRanking({ day }: { day: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   head: { height: 40 },
-  headText: { color: '#FFFFFF', fontWeight: 'bold' },
+  headText: { color: palette.white, fontWeight: 'bold' },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: ROW_LINE,
   },
-  place: { width: 44, color: '#333333' },
-  nick: { flex: 1, color: '#333333' },
+  place: { width: 44, color: palette.text },
+  nick: { flex: 1, color: palette.text },
   point: { width: 90, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   spinner: { marginTop: 30 },
@@ -175,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  goText: { color: '#FFFFFF', fontWeight: 'bold' },
+  goText: { color: palette.white, fontWeight: 'bold' },
   toast: {
     position: 'absolute',
     left: 20,
@@ -187,5 +150,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  toastText: { color: '#FFFFFF', flexShrink: 1 },
+  toastText: { color: palette.white, flexShrink: 1 },
 });

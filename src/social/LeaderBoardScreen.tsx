@@ -4,10 +4,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { LeaderBoardRanking } from './LeaderBoardRanking';
 import { LeaderBoardWinners } from './LeaderBoardWinners';
+
+const TAB_INACTIVE = '#efefef';
 
 const SCORING = require('../../assets/images/app/detay_white.jpeg');
 const GIFTS = require('../../assets/images/app/infographic.jpeg');
@@ -29,7 +31,7 @@ function Picture({ source, label }: { source: number; label: string }) {
 
 /** The weekly ranking, the scoring and gift pictures and the draw winners, in four tabs. */
 export function LeaderBoardScreen() {
-  const theme = useThemeColors();
+  const theme = useTheme();
   const layout = useWindowDimensions();
   const texts = LocaleTexts.locale;
   const [index, setIndex] = useState(0);
@@ -64,8 +66,8 @@ export function LeaderBoardScreen() {
           {...props}
           style={{ backgroundColor: theme.menu }}
           indicatorStyle={styles.indicator}
-          activeColor="#FFFFFF"
-          inactiveColor="#efefef"
+          activeColor={palette.white}
+          inactiveColor={TAB_INACTIVE}
         />
       )}
     />
@@ -73,7 +75,7 @@ export function LeaderBoardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   picture: { flex: 1, width: '100%' },
-  indicator: { backgroundColor: '#FFFFFF' },
+  indicator: { backgroundColor: palette.white },
 });

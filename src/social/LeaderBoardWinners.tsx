@@ -1,31 +1,14 @@
-import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_OK } from '@/core/api/status';
-import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
-import { winnerSections, type WinnerSection } from './points';
+import { useWinners } from './useLeaderBoard';
+import { ROW_LINE } from './colours';
 
 /** The winners of the past prize draws, the latest draw first. */
 export function LeaderBoardWinners(_props: { day?: number }) {
-  const theme = useThemeColors();
-  const [sections, setSections] = useState<WinnerSection[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    const fetchUsers = async () => {
-      const answer = await ApiClient.getLeaderBordUser();
-      if (!live || answer?.status !== AXIOS_OK) return;
-      const texts = LocaleTexts.locale;
-      setSections(winnerSections(answer.data, texts.Opsiyon, texts));
-    };
-    void fetchUsers();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const theme = useTheme();
+  const sections = useWinners();
 
   return (
     <SectionList
@@ -45,14 +28,14 @@ export function LeaderBoardWinners(_props: { day?: number }) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: palette.white },
   bar: { height: 30, justifyContent: 'center', paddingHorizontal: 12 },
-  title: { color: '#FFFFFF', fontWeight: 'bold' },
+  title: { color: palette.white, fontWeight: 'bold' },
   name: {
     paddingHorizontal: 14,
     paddingVertical: 10,
-    color: '#333333',
+    color: palette.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: ROW_LINE,
   },
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
+import { palette } from '@/ui';
 
 import { FollowButton } from './FollowButton';
 import {
@@ -13,6 +14,7 @@ import {
   type FollowRow,
 } from './profileTarget';
 import { useFollowList } from './useFollowList';
+import { ROW_LINE } from './colours';
 
 type Props = Pick<MainScreenProps<'UserFollowsLists'>, 'route'>;
 
@@ -77,15 +79,15 @@ function FollowList({ target }: { target: FollowListTarget }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: ROW_LINE,
   },
-  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#F2F2F2' },
-  nick: { flex: 1, marginHorizontal: 12, fontSize: 15, color: '#222222' },
+  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.paper },
+  nick: { flex: 1, marginHorizontal: 12, fontSize: 15, color: palette.ink },
 });

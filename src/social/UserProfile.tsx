@@ -9,9 +9,9 @@ import { teamLogoAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { VarList } from '@/varvotes';
+import { palette, useTheme } from '@/ui';
 
 import { readProfileTarget, type ProfileTarget } from './profileTarget';
 import { useProfile } from './useProfile';
@@ -62,7 +62,7 @@ function NoProfile({ ownProfile }: { ownProfile: boolean }) {
 
 function Profile({ target }: { target: Exclude<ProfileTarget, { kind: 'none' }> }) {
   const { Navigate, Push } = useAppActions();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const texts = LocaleTexts.locale;
   const userData = useAppState((state) => state.userData);
   const unread = useAppState((state) => state.UnreadCount);
@@ -85,7 +85,7 @@ function Profile({ target }: { target: Exclude<ProfileTarget, { kind: 'none' }> 
             onPress={() => Navigate({ url: 'UserSettings', id: null })}
             style={styles.gear}
           >
-            <Ionicons name="settings-sharp" size={26} color="#FFFFFF" />
+            <Ionicons name="settings-sharp" size={26} color={palette.white} />
           </Pressable>
         ) : null}
         {myProfile && hasUnread(unread) ? (
@@ -164,7 +164,7 @@ function Profile({ target }: { target: Exclude<ProfileTarget, { kind: 'none' }> 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   top: { height: 220, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   gear: { position: 'absolute', left: 12, top: 12, padding: 4 },
   dot: { position: 'absolute', right: 0, top: 0, width: 100, height: 100, overflow: 'hidden' },
@@ -173,32 +173,32 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: 70, height: 70 },
-  name: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, marginTop: 6 },
-  subName: { color: '#FFFFFF', fontSize: 13 },
-  point: { color: '#FFFFFF', marginTop: 4 },
+  name: { color: palette.white, fontWeight: 'bold', fontSize: 18, marginTop: 6 },
+  subName: { color: palette.white, fontSize: 13 },
+  point: { color: palette.white, marginTop: 4 },
   follow: { marginTop: 8, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
-  followText: { color: '#FFFFFF', fontWeight: 'bold' },
+  followText: { color: palette.white, fontWeight: 'bold' },
   counts: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  count: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
-  countLabel: { color: '#FFFFFF', fontSize: 12 },
+  count: { color: palette.white, fontWeight: 'bold', fontSize: 18 },
+  countLabel: { color: palette.white, fontSize: 12 },
   tabBar: { alignItems: 'center', paddingVertical: 10 },
-  tab: { color: '#FFFFFF', fontWeight: 'bold' },
+  tab: { color: palette.white, fontWeight: 'bold' },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noneText: { textAlign: 'center', color: '#555555', fontSize: 15 },
+  noneText: { textAlign: 'center', color: palette.subdued, fontSize: 15 },
   noneButton: {
     marginTop: 14,
-    backgroundColor: '#2d3436',
+    backgroundColor: palette.slate,
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  noneButtonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  noneButtonText: { color: palette.white, fontWeight: 'bold' },
 });

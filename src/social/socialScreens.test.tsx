@@ -257,6 +257,25 @@ describe('contact invites', () => {
     standin.server.world.follows.get(7)?.add(42);
   });
 
+  test('an unfollow the service refuses turns the member’s button back', async () => {
+    standin.server.faults.push({
+      path: '/api/user/UnFollowUser/7/42',
+      status: 500,
+      body: '{}',
+      times: 1,
+    });
+    contactsTesting.setContacts(book);
+    await renderWithStore(<UserInviteList navigation={nav()} route={route(true)} />, {
+      state: makeSignedInState(MAVI),
+    });
+    const member = () => within(screen.getByTestId('invite-member-42'));
+    await waitFor(() => expect(member().getByText('Takipten Çık')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('invite-follow-42'));
+    expect(member().getByText('Takipt Et')).toBeTruthy();
+    await waitFor(() => expect(member().getByText('Takipten Çık')).toBeTruthy());
+    expect(paths()).toContain('GET user/UnFollowUser/7/42');
+  });
+
   test('search: a name part narrows the rows, an unmatched text keeps them, empty shows all', async () => {
     contactsTesting.setContacts([
       ...book,

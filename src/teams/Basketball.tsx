@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions } from '@/core/store/AppProvider';
 import { WebView } from '@/platform/webView';
+import { palette } from '@/ui';
 
 import { readBasketballChoice } from './pageMessages';
 import { BASKETBALL_LIVESCORE_PAGE, VIEWPORT_SCRIPT } from './sitePages';
@@ -36,4 +37,4 @@ export function Basketball({ navigation }: MainScreenProps<'Basketball'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });

@@ -4,15 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { MatchOddsTab } from '@/coupons';
 import { TabView, type TabRoute } from '@/platform/tabView';
 import { WebView } from '@/platform/webView';
+import { palette, useTheme } from '@/ui';
 
 import { basketballViewProps } from './basketballView';
 import { matchIdOf, parsePageMessage } from './pageMessages';
 import { basketballMatchPage, VIEWPORT_SCRIPT, type BasketballMatchPage } from './sitePages';
+
+/** The headings of the tabs not shown. */
+const INACTIVE_TAB = '#D3D3D3';
 
 const PAGES: Record<string, BasketballMatchPage> = {
   info: 'match-info',
@@ -28,7 +31,7 @@ function logScoreMessage(text: string) {
 
 /** One basketball match: its score page over three pages of the site and its odds. */
 export function BasketballDetail({ route }: MainScreenProps<'BasketballDetail'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const odds = useAppState((s) => s.matchBetsBasket);
   const matchId = matchIdOf(route.params?.data);
   const [index, setIndex] = useState(0);
@@ -89,8 +92,8 @@ export function BasketballDetail({ route }: MainScreenProps<'BasketballDetail'>)
             style: { backgroundColor: colors.primary },
             labelStyle: styles.label,
             indicatorStyle: styles.indicator,
-            activeColor: '#FFFFFF',
-            inactiveColor: '#D3D3D3',
+            activeColor: palette.white,
+            inactiveColor: INACTIVE_TAB,
             tabStyle: styles.tab,
           }}
         />
@@ -100,11 +103,11 @@ export function BasketballDetail({ route }: MainScreenProps<'BasketballDetail'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   score: { flex: 1 },
   tabs: { flex: 5 },
   label: { fontSize: 12 },
-  indicator: { backgroundColor: '#FFFFFF' },
+  indicator: { backgroundColor: palette.white },
   tab: { width: 'auto', minWidth: 90 },
   missing: { textAlign: 'center', color: 'grey', marginTop: 30 },
 });

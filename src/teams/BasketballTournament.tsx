@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
-import { useThemeColors } from '@/core/theme';
 import { WebView } from '@/platform/webView';
+import { palette, useTheme } from '@/ui';
 
 import { basketballViewProps } from './basketballView';
 import { tournamentIdOf } from './pageMessages';
@@ -10,7 +10,7 @@ import { basketballTournamentPage, VIEWPORT_SCRIPT } from './sitePages';
 
 /** One basketball tournament's fixture page. */
 export function BasketballTournament({ route }: MainScreenProps<'BasketballTournament'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const tournamentId = tournamentIdOf(route.params?.data);
   return (
     <View style={styles.page} testID="basketball-tournament">
@@ -30,6 +30,6 @@ export function BasketballTournament({ route }: MainScreenProps<'BasketballTourn
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   missing: { textAlign: 'center', color: 'grey', marginTop: 30 },
 });

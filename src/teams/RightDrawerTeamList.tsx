@@ -6,7 +6,7 @@ import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import type { RankedTeam } from '@/core/store/types';
-import { ListLoading, Picture } from '@/ui';
+import { ListLoading, palette, Picture } from '@/ui';
 
 /** The ids of the panel's own ads, or null when the ad list has not been loaded or has no `menu`. */
 export function menuAdIds(ad: unknown): number[] | null {
@@ -98,7 +98,7 @@ export function RightDrawerTeamList() {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  plain: { backgroundColor: '#FFFFFF' },
+  plain: { backgroundColor: palette.white },
   over: { width: '75%', flex: 1, backgroundColor: 'rgba(255,255,255,0.6)' },
   spinner: { marginTop: 40 },
   row: {
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.mist,
   },
   place: { width: 30, fontWeight: 'bold' },
   logo: { width: 28, height: 28, marginRight: 10 },

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { LegacyApiClient } from '@/core/api/LegacyApiClient';
-import { CONSTANT } from '@/core/constants';
-import { useThemeColors } from '@/core/theme';
-import { isRecord, textOf } from '@/matches';
+import { textOf } from '@/matches';
+import { palette, useTheme } from '@/ui';
+
+import { useSeasonStatistics } from './useSeasonStatistics';
+
+/** The section headings' ground. */
+const HEADING_GROUND = '#2b323b';
 
 /** A bar with a title on the left and a date on the right; no screen draws it. */
 export function SectionTitleBar({ title, date }: { title: string; date?: string }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.primary }]}>
       <Text style={styles.barTitle}>{title}</Text>
@@ -17,33 +19,9 @@ export function SectionTitleBar({ title, date }: { title: string; date?: string 
   );
 }
 
-interface StatisticSection {
-  title: string;
-  data: { name: unknown; value: unknown }[];
-}
-
-function sectionsOf(data: unknown): StatisticSection[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((s) => ({
-    title: textOf(s.title),
-    data: Array.isArray(s.data)
-      ? s.data.filter(isRecord).map((r) => ({ name: r.name, value: r.value }))
-      : [],
-  }));
-}
-
 /** A league's season statistics from the older service; no screen draws it. */
 export function SeasonStatisticList({ selectedLeageueId }: { selectedLeageueId: number | string }) {
-  const [sections, setSections] = useState<StatisticSection[]>([]);
-  useEffect(() => {
-    let live = true;
-    void LegacyApiClient.season_statistic(selectedLeageueId).then((r) => {
-      if (live && r?.status === CONSTANT.AXIOS_OK) setSections(sectionsOf(r.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [selectedLeageueId]);
+  const sections = useSeasonStatistics(selectedLeageueId);
   return (
     <SectionList
       sections={sections}
@@ -61,9 +39,9 @@ export function SeasonStatisticList({ selectedLeageueId }: { selectedLeageueId: 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
-  barTitle: { color: '#ffffff', fontWeight: 'bold' },
-  barDate: { color: '#ffffff' },
-  head: { backgroundColor: '#2b323b', color: '#ffffff', padding: 8 },
+  barTitle: { color: palette.white, fontWeight: 'bold' },
+  barDate: { color: palette.white },
+  head: { backgroundColor: HEADING_GROUND, color: palette.white, padding: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
-  shade: { backgroundColor: '#f2f2f2' },
+  shade: { backgroundColor: palette.paper },
 });

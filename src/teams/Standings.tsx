@@ -1,69 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_OK } from '@/core/api/status';
-import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
-import { DropDownPickerField, type DropDownItem } from '@/platform/dropDownPicker';
+import { DropDownPickerField } from '@/platform/dropDownPicker';
 import { WebView } from '@/platform/webView';
+import { palette, useTheme } from '@/ui';
 
-import { isPageId, type PageId } from './pageMessages';
 import { VIEWPORT_SCRIPT, leaguePage } from './sitePages';
-
-const FIRST_LEAGUE: PageId = 1;
-
-/** The league list as picker entries, in the service's order; rows without a usable id are left out. */
-export function tournamentEntries(data: unknown): DropDownItem[] {
-  if (!Array.isArray(data)) return [];
-  return (data as unknown[]).flatMap((league) =>
-    isRecord(league) && isPageId(league.ProviderId)
-      ? [{ label: String(league.LeagueName ?? ''), value: String(league.ProviderId) }]
-      : [],
-  );
-}
-
-/** The league a route parameter asks for ({id, title}), or null for none. */
-function requestedLeague(param: unknown): { id: PageId; title: string } | null {
-  if (!isRecord(param) || !isPageId(param.id)) return null;
-  return { id: param.id, title: typeof param.title === 'string' ? param.title : String(param.id) };
-}
+import { useTournamentList } from './useTournamentList';
 
 /** A league's table or fixture from the web site, with a picker of leagues over it. */
 export function Standings({ route }: MainScreenProps<'Standings'>) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const placeholder = LocaleTexts.locale.filtrele;
-  const [tournamentList, setTournamentList] = useState<DropDownItem[]>([]);
-  const [otherSelectedIndex, setOtherSelectedIndex] = useState<PageId>(FIRST_LEAGUE);
-  const [otherTitle, setOtherTitle] = useState(placeholder);
+  const { tournamentList, otherSelectedIndex, otherTitle, choose } = useTournamentList(
+    route.params?.id,
+    placeholder,
+  );
   const [otherSegment, setOtherSegment] = useState(true);
   const [spinner, setSpinner] = useState(true);
-  const param = route.params?.id;
-
-  useEffect(() => {
-    let live = true;
-    void ApiClient.tournament_list().then((result) => {
-      if (!live || result?.status !== AXIOS_OK) return;
-      setTournamentList(tournamentEntries(result.data));
-      const asked = requestedLeague(param);
-      setOtherSelectedIndex(asked ? asked.id : FIRST_LEAGUE);
-      setOtherTitle(asked ? asked.title : placeholder);
-    });
-    return () => {
-      live = false;
-    };
-    // The list is asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changePickerTitle = (position: number) => {
-    const entry = position >= 1 ? tournamentList[position - 1] : undefined;
-    if (!entry) return;
-    setOtherSelectedIndex(entry.value);
-    setOtherTitle(entry.label);
-  };
 
   const segment = (label: string, standings: boolean) => {
     const active = otherSegment === standings;
@@ -80,7 +36,7 @@ export function Standings({ route }: MainScreenProps<'Standings'>) {
           active && { backgroundColor: colors.primary },
         ]}
       >
-        <Text style={[styles.segmentText, { color: active ? '#FFFFFF' : colors.menu }]}>
+        <Text style={[styles.segmentText, { color: active ? palette.white : colors.menu }]}>
           {label}
         </Text>
       </Pressable>
@@ -97,7 +53,7 @@ export function Standings({ route }: MainScreenProps<'Standings'>) {
         placeholderStyle={{ color: colors.primary }}
         // The field names the league on show once the list knows it.
         value={String(otherSelectedIndex)}
-        onSelect={changePickerTitle}
+        onSelect={choose}
         title={placeholder}
       />
       <View style={styles.segments} accessibilityRole="tablist">
@@ -128,7 +84,7 @@ export function Standings({ route }: MainScreenProps<'Standings'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   segments: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 8 },
   segment: { flex: 1, borderWidth: 1, paddingVertical: 8, alignItems: 'center' },
   segmentText: { fontWeight: 'bold' },

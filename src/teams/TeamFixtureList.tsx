@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { isRecord } from '@/core/guards';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import { fixtureLines, fixtureNames } from './team';
 
@@ -49,7 +49,7 @@ function Side({
  */
 export function TeamFixtureList({ data }: TeamFixtureListProps) {
   const actions = useAppActions();
-  const colors = useThemeColors();
+  const colors = useTheme();
   const list = useRef<FlatList<Row>>(null);
   const scrolled = useRef(false);
   const rows = Array.isArray(data) ? (data as unknown[]).filter(isRecord).reverse() : [];
@@ -120,14 +120,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: palette.mist,
+    backgroundColor: palette.white,
   },
   side: { flex: 3, alignItems: 'center' },
   centre: { flex: 4, alignItems: 'center' },
   logo: { width: 36, height: 36 },
   name: { fontSize: 12, textAlign: 'center', marginTop: 4 },
   score: { fontSize: 18, fontWeight: 'bold', minHeight: 22 },
-  stage: { fontSize: 12, color: '#555555' },
+  stage: { fontSize: 12, color: palette.subdued },
   date: { fontSize: 12, fontWeight: 'bold' },
 });

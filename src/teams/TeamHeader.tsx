@@ -4,13 +4,13 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { LocaleTexts } from '@/core/texts';
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import type { TopData } from './team';
 
 /** The club's points, logo and league position over the page's tabs. */
 export function TeamHeader({ topData }: { topData: TopData }) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const { height } = useWindowDimensions();
   const logo = teamLogoAddress(topData.teamId);
   return (
@@ -49,7 +49,7 @@ export function TeamHeader({ topData }: { topData: TopData }) {
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
-  value: { color: '#FFFFFF', fontSize: 15, marginTop: 4 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
+  value: { color: palette.white, fontSize: 15, marginTop: 4 },
   logo: { width: 48, height: 48 },
 });

@@ -1,8 +1,14 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '@/core/theme';
+import { palette, useTheme } from '@/ui';
 
 import type { SquadRow, SquadSection } from './team';
+
+/** The card colours of the squad's figures. */
+const YELLOW_CARD = '#F5D000';
+const RED_CARD = '#D0021B';
+/** The page's ground, the rows' divider. */
+const PAGE_GROUND = '#F0F0F0';
 
 export interface TeamSquadListProps {
   data: unknown;
@@ -24,7 +30,7 @@ function Figures({ row }: { row: SquadRow }) {
 
 /** The squad by position with each player's age and season figures; rows take no presses. */
 export function TeamSquadList({ data }: TeamSquadListProps) {
-  const colors = useThemeColors();
+  const colors = useTheme();
   const sections = Array.isArray(data) ? (data as SquadSection[]) : [];
   return (
     <View style={styles.card}>
@@ -43,10 +49,10 @@ export function TeamSquadList({ data }: TeamSquadListProps) {
               </Text>
             ))}
             <View style={styles.figure}>
-              <View style={[styles.swatch, { backgroundColor: '#F5D000' }]} />
+              <View style={[styles.swatch, { backgroundColor: YELLOW_CARD }]} />
             </View>
             <View style={styles.figure}>
-              <View style={[styles.swatch, { backgroundColor: '#D0021B' }]} />
+              <View style={[styles.swatch, { backgroundColor: RED_CARD }]} />
             </View>
           </View>
         )}
@@ -67,9 +73,9 @@ export function TeamSquadList({ data }: TeamSquadListProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 8, borderRadius: 6, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { flex: 1, margin: 8, borderRadius: 6, backgroundColor: palette.white, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
-  white: { color: '#FFFFFF', fontWeight: 'bold' },
+  white: { color: palette.white, fontWeight: 'bold' },
   position: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -77,9 +83,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: PAGE_GROUND,
   },
-  shirt: { width: 26, color: '#555555' },
+  shirt: { width: 26, color: palette.subdued },
   name: { flex: 1, fontWeight: 'bold' },
   figure: { width: 26, textAlign: 'center', alignItems: 'center' },
   swatch: { width: 9, height: 13, borderRadius: 2 },

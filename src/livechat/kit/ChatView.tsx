@@ -13,8 +13,11 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { isNotice, type ChatItem, type ChatMessage, type ChatUser } from '../records';
 import { messageTime } from './messageTime';
 import type { ChatViewProps, OutgoingMessage } from './types';
+import { palette } from '@/ui';
 
-export const CHAT_BACKGROUND = '#2d3436';
+export const CHAT_BACKGROUND = palette.slate;
+/** Cards and chips raised on the chat's ground. */
+export const CHAT_RAISED = '#3d4548';
 
 const keyOf = (item: ChatItem) => (isNotice(item) ? `notice-${item._id}` : `m-${item._id}`);
 
@@ -162,12 +165,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4, marginHorizontal: 8 },
   rowOther: { justifyContent: 'flex-start' },
   rowOwn: { flexDirection: 'row-reverse' },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#ffffff' },
-  avatarBlank: { backgroundColor: '#636e72' },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.white },
+  avatarBlank: { backgroundColor: palette.grey },
   bubbleColumn: { maxWidth: '80%', marginHorizontal: 8 },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },
-  time: { color: '#b2bec3', fontSize: 10, marginTop: 2 },
+  time: { color: palette.haze, fontSize: 10, marginTop: 2 },
   notice: { alignItems: 'center', marginVertical: 8, paddingHorizontal: 16 },
-  noticeText: { color: '#b2bec3', fontSize: 12, textAlign: 'center' },
+  noticeText: { color: palette.haze, fontSize: 12, textAlign: 'center' },
 });

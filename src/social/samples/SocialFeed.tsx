@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SocialPostCard, type SocialPostCardProps } from './SocialPostCard';
+import { palette } from '@/ui';
 
 // The repeating pattern of five: text; text and picture; text; picture; text.
 const PATTERN: SocialPostCardProps[] = [
@@ -28,6 +29,6 @@ export function SocialFeedStub() {
 }
 
 const styles = StyleSheet.create({
-  feed: { flex: 1, backgroundColor: '#FFFFFF' },
-  stub: { padding: 12, color: '#888888' },
+  feed: { flex: 1, backgroundColor: palette.white },
+  stub: { padding: 12, color: palette.muted },
 });

@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions } from '@/core/store/AppProvider';
-import { useThemeColors } from '@/core/theme';
 import { SocialInbox } from '@/livechat';
+import { palette, useTheme } from '@/ui';
 
 import { sampleHeaderOptions } from './sampleHeader';
 import { SocialFeed } from './SocialFeed';
+
+const TAB_INACTIVE = '#BBBBBB';
 
 type Tab = 'home' | 'search' | 'bell' | 'mail';
 
@@ -24,7 +26,7 @@ type Navigation = MainScreenProps<'SocialInbox'>['navigation'];
 /** A sample social home: the feed, two fixed pages and the inbox, under icon-only tabs. */
 export function SocialHomeScreen({ navigation }: { navigation: Navigation }) {
   const { ToggleDrawer } = useAppActions();
-  const theme = useThemeColors();
+  const theme = useTheme();
   const [tab, setTab] = useState<Tab>('home');
 
   useEffect(() => {
@@ -61,7 +63,11 @@ export function SocialHomeScreen({ navigation }: { navigation: Navigation }) {
             onPress={() => setTab(t.key)}
             style={styles.tab}
           >
-            <Ionicons name={t.icon} size={22} color={tab === t.key ? '#FFFFFF' : '#BBBBBB'} />
+            <Ionicons
+              name={t.icon}
+              size={22}
+              color={tab === t.key ? palette.white : TAB_INACTIVE}
+            />
           </Pressable>
         ))}
       </View>
@@ -70,9 +76,9 @@ export function SocialHomeScreen({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   page: { flex: 1 },
-  fixed: { padding: 16, color: '#333333' },
+  fixed: { padding: 16, color: palette.text },
   bar: { flexDirection: 'row', height: 52 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,10 @@ import {
   SAMPLE_POST_PICTURE,
   SAMPLE_TEXT,
 } from './sampleContent';
+import { palette } from '@/ui';
+
+const ICON_GREY = '#777777';
+const CARD_LINE = '#E0E0E0';
 
 export interface SocialPostCardProps {
   Text?: boolean;
@@ -32,7 +36,7 @@ function Counters() {
           accessibilityLabel={label}
           style={styles.counter}
         >
-          <Ionicons name={icon} size={16} color="#777777" />
+          <Ionicons name={icon} size={16} color={ICON_GREY} />
           <Text style={styles.note}>{value}</Text>
         </Pressable>
       ))}
@@ -86,17 +90,17 @@ export function SocialPostCard(props: SocialPostCardProps) {
 const styles = StyleSheet.create({
   card: {
     padding: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: CARD_LINE,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, marginLeft: 10 },
   small: { width: 40, height: 40, borderRadius: 20 },
   large: { width: 64, height: 64, borderRadius: 32 },
-  name: { fontWeight: 'bold', color: '#222222' },
-  note: { color: '#888888', fontSize: 12, marginLeft: 4 },
-  text: { color: '#333333', marginTop: 6 },
+  name: { fontWeight: 'bold', color: palette.ink },
+  note: { color: palette.muted, fontSize: 12, marginLeft: 4 },
+  text: { color: palette.text, marginTop: 6 },
   picture: { height: 200, borderRadius: 10, marginTop: 8, width: '100%' },
   counters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   counter: { flexDirection: 'row', alignItems: 'center' },

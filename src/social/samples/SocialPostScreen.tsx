@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { useTheme } from '@/ui';
+import { palette, useTheme } from '@/ui';
 
 import { sampleHeaderOptions, type SampleNavigation } from './sampleHeader';
 import { SocialPostCard } from './SocialPostCard';
+import { LIST_GROUND } from '../colours';
 
 /** A sample post with two more below it and a comment box that keeps nothing. */
 export function SocialPostScreen({ navigation }: { navigation?: SampleNavigation }) {
@@ -39,7 +40,12 @@ export function SocialPostScreen({ navigation }: { navigation?: SampleNavigation
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  box: { height: 50, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: '#F5F5F5' },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 18, paddingHorizontal: 14, height: 36 },
+  screen: { flex: 1, backgroundColor: palette.white },
+  box: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: LIST_GROUND,
+  },
+  input: { backgroundColor: palette.white, borderRadius: 18, paddingHorizontal: 14, height: 36 },
 });

@@ -2,23 +2,24 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '@/core/theme';
-
 import { SAMPLE_COVER, SAMPLE_HANDLE, SAMPLE_NAME, SAMPLE_PORTRAIT } from './sampleContent';
+import { palette, useTheme } from '@/ui';
+
+const ACCENT = '#009639';
 
 /** A sample profile page: cover, portrait with name, two round buttons, "Takip Et" and one tab. */
 export function SocialProfileScreen() {
-  const theme = useThemeColors();
+  const theme = useTheme();
   return (
     <ScrollView style={styles.screen}>
       <Image source={{ uri: SAMPLE_COVER }} style={styles.cover} contentFit="cover" />
       <View style={styles.row}>
         <View style={[styles.third, styles.buttons]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Mesaj" style={styles.round}>
-            <Ionicons name="mail-outline" size={18} color="#009639" />
+            <Ionicons name="mail-outline" size={18} color={ACCENT} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Diğer" style={styles.round}>
-            <Ionicons name="ellipsis-horizontal" size={18} color="#009639" />
+            <Ionicons name="ellipsis-horizontal" size={18} color={ACCENT} />
           </Pressable>
         </View>
         <View style={[styles.third, styles.middle]}>
@@ -45,7 +46,7 @@ export function SocialProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   cover: { height: 150, width: '100%' },
   row: { flexDirection: 'row', paddingHorizontal: 8 },
   third: { flex: 1, alignItems: 'center' },
@@ -57,16 +58,22 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1.5,
-    borderColor: '#009639',
+    borderColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  portrait: { width: 100, height: 100, borderRadius: 50, borderWidth: 3, borderColor: '#FFFFFF' },
-  name: { fontWeight: 'bold', marginTop: 4, color: '#222222' },
-  note: { color: '#888888', fontSize: 12 },
+  portrait: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 3,
+    borderColor: palette.white,
+  },
+  name: { fontWeight: 'bold', marginTop: 4, color: palette.ink },
+  note: { color: palette.muted, fontSize: 12 },
   follow: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 7 },
-  followText: { color: '#FFFFFF', fontWeight: 'bold' },
+  followText: { color: palette.white, fontWeight: 'bold' },
   tabBar: { marginTop: 14, paddingVertical: 10, alignItems: 'center' },
-  tab: { color: '#FFFFFF', fontWeight: 'bold' },
-  tabContent: { padding: 16, color: '#333333' },
+  tab: { color: palette.white, fontWeight: 'bold' },
+  tabContent: { padding: 16, color: palette.text },
 });

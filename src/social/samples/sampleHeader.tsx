@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { NamedPressable } from '@/ui';
+import { NamedPressable, palette } from '@/ui';
 
 /** What the sample screens use of a navigator, when one draws them. */
 export interface SampleNavigation {
@@ -19,18 +19,18 @@ export function sampleHeaderOptions(
   return {
     title: 'QUELMARIS',
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontWeight: 'bold', color: '#FFFFFF' },
+    headerTitleStyle: { fontWeight: 'bold', color: palette.white },
     headerBackTitle: 'Geri',
     headerStyle: { backgroundColor: primary, elevation: 0, shadowOpacity: 0 },
     headerShadowVisible: false,
     headerLeft: () => (
       <NamedPressable label="Menü" onPress={toggleDrawer} style={styles.button}>
-        <Ionicons name="menu" size={26} color="#FFFFFF" />
+        <Ionicons name="menu" size={26} color={palette.white} />
       </NamedPressable>
     ),
     headerRight: () => (
       <NamedPressable label="Ara" onPress={openSearch} style={styles.button}>
-        <Ionicons name="search" size={22} color="#FFFFFF" />
+        <Ionicons name="search" size={22} color={palette.white} />
       </NamedPressable>
     ),
   };
