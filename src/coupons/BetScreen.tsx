@@ -16,6 +16,7 @@ import { CLOSED_STATUS_IDS } from '@/matches';
 import { DatePicker } from '@/platform/datePicker';
 import { ListLoading, ListMessage, palette, Picture, useTheme } from '@/ui';
 
+import { SavedCouponsLink } from './couponPage';
 import { MatchOddsCard, type OddsCardMatch } from './MatchOddsCard';
 import { useOddsDay, type Sport } from './useOddsDay';
 import { leagueCaps } from './oddsRules';
@@ -74,13 +75,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
   return (
     <View style={styles.page}>
       <View style={[styles.dateBar, { backgroundColor: colors.menu }]}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Kayıtlı Kuponlarımı Görüntüle"
-          onPress={() => Navigate({ url: 'BetsSavedScreen', id: null })}
-        >
-          <Text style={styles.savedLink}>Kayıtlı Kuponlarımı Görüntüle</Text>
-        </Pressable>
+        <SavedCouponsLink onPress={() => Navigate({ url: 'BetsSavedScreen', id: null })} />
         <View style={styles.dayButtons}>
           <Pressable
             accessibilityRole="button"
@@ -245,7 +240,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 42,
   },
-  savedLink: { color: palette.white, fontWeight: '600', textDecorationLine: 'underline' },
   dayButtons: { flexDirection: 'row', alignItems: 'center' },
   calendar: { marginHorizontal: 14 },
   sportBar: { flexDirection: 'row', height: 46 },

@@ -6,15 +6,12 @@ import { palette, PictureFrame } from '@/ui';
 
 import { commentDate } from './commentDate';
 import { teamLogoAddress } from './varAddresses';
+import { plainText } from './varData';
 
 export interface CommentRowProps {
   comment: CommentRecord;
   /** Passed by the list; the row does not read it. */
   matchID?: unknown;
-}
-
-function plain(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** One comment: the commenter's team logo, nickname, time and text (always shown as plain text). */
@@ -32,11 +29,11 @@ export const CommentRow = memo(function CommentRow({ comment }: CommentRowProps)
       <View style={rowStyles.body}>
         <View style={rowStyles.firstLine}>
           <Text style={rowStyles.nick} numberOfLines={1}>
-            {plain(comment.u_NickName)}
+            {plainText(comment.u_NickName)}
           </Text>
           <Text style={rowStyles.date}>{commentDate(comment.Date)}</Text>
         </View>
-        <Text style={rowStyles.content}>{`${plain(comment.Content)}.`}</Text>
+        <Text style={rowStyles.content}>{`${plainText(comment.Content)}.`}</Text>
       </View>
     </View>
   );

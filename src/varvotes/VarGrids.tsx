@@ -27,6 +27,7 @@ import {
 } from './seasonRules';
 import { GoToVar } from './VarQuestionCard';
 import type { VarListTarget } from './VarListTarget';
+import { plainText } from './varData';
 
 /** Each grid shows only a spinner this long after it is created. */
 export const GRID_SPINNER_MS = 1000;
@@ -35,10 +36,6 @@ const MINUTE_BADGE = require('../../assets/images/icon/vardakika.png');
 
 export interface VarGridProps {
   season: number;
-}
-
-function plain(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function useGridSpinner(): boolean {
@@ -91,7 +88,7 @@ function Badge({ count }: { count: unknown }) {
   const theme = useTheme();
   return (
     <View style={[gridStyles.badge, { backgroundColor: theme.primary }]}>
-      <Text style={gridStyles.badgeText}>{plain(count)}</Text>
+      <Text style={gridStyles.badgeText}>{plainText(count)}</Text>
     </View>
   );
 }
@@ -147,12 +144,12 @@ export function WeeklyVarGrid({ season }: VarGridProps) {
         // Tiles share their row, so those of a short last row widen to fill it.
         return (
           <Tile
-            testID={`week-tile-${plain(item.Week)}`}
+            testID={`week-tile-${plainText(item.Week)}`}
             label={weekLabel(item, season)}
             picture={
               <View style={gridStyles.minute}>
                 <PictureImage source={MINUTE_BADGE} style={gridStyles.minuteBadge} />
-                <Text style={gridStyles.minuteText}>{plain(item.count)}</Text>
+                <Text style={gridStyles.minuteText}>{plainText(item.count)}</Text>
               </View>
             }
             onPress={() => {
@@ -179,9 +176,9 @@ export function RefereeVarGrid({ season }: VarGridProps) {
         const uri = refereePicture(item, season);
         return (
           <Tile
-            testID={`referee-tile-${plain(item.id)}`}
+            testID={`referee-tile-${plainText(item.id)}`}
             width="31%"
-            label={plain(item.FullName)}
+            label={plainText(item.FullName)}
             labelSize={10}
             picture={
               <View>
@@ -225,9 +222,9 @@ export function TeamVarGrid({ season }: VarGridProps) {
         const uri = teamPicture(item, season);
         return (
           <Tile
-            testID={`team-tile-${plain(item.id)}`}
+            testID={`team-tile-${plainText(item.id)}`}
             width="31%"
-            label={plain(item.TeamName)}
+            label={plainText(item.TeamName)}
             labelSize={10}
             picture={
               <View>

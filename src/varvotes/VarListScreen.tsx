@@ -11,13 +11,10 @@ import { palette, PictureFrame, useTheme } from '@/ui';
 import { varCountOf } from './seasonRules';
 import { VarList } from './VarList';
 import { VarListType } from './VarListTarget';
+import { plainText } from './varData';
 
 /** A row's picture ground while it loads. */
 const PICTURE_GROUND = '#e6e6e6';
-
-function plain(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The decisions of one week, referee or team, under a header with their count. */
 export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
@@ -54,7 +51,7 @@ export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
         decorative
       />
       <View style={listStyles.texts}>
-        <Text style={listStyles.title}>{plain(target?.title)}</Text>
+        <Text style={listStyles.title}>{plainText(target?.title)}</Text>
         <Text style={listStyles.count} testID="var-count">{`${t.VarSayisi} ${count}`}</Text>
         <Pressable
           testID="var-list-link"
