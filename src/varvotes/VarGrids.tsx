@@ -7,12 +7,14 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import type { VarRefereeEntry, VarTeamEntry, VarWeekEntry } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { ListLoading, palette, Picture, useTheme } from '@/ui';
+import { ListLoading, palette, PictureFrame, useTheme } from '@/ui';
 
 import {
   refereeLoad,
@@ -89,6 +91,38 @@ function Badge({ count }: { count: unknown }) {
   return (
     <View style={[gridStyles.badge, { backgroundColor: theme.primary }]}>
       <Text style={gridStyles.badgeText}>{plainText(count)}</Text>
+    </View>
+  );
+}
+
+/** A referee's or club's picture (decoration beside the name) with the decisions' count on it. */
+function BadgedPicture({
+  uri,
+  testID,
+  contentFit,
+  pictureStyle,
+  badgeStyle,
+  count,
+}: {
+  uri: string | null;
+  testID: string;
+  contentFit?: 'contain';
+  pictureStyle: StyleProp<ViewStyle>;
+  badgeStyle: StyleProp<ViewStyle>;
+  count: unknown;
+}) {
+  return (
+    <View>
+      <PictureFrame
+        decorative
+        testID={testID}
+        uri={uri}
+        contentFit={contentFit}
+        frameStyle={pictureStyle}
+      />
+      <View style={badgeStyle}>
+        <Badge count={count} />
+      </View>
     </View>
   );
 }
@@ -181,22 +215,13 @@ export function RefereeVarGrid({ season }: VarGridProps) {
             label={plainText(item.FullName)}
             labelSize={10}
             picture={
-              <View>
-                {uri ? (
-                  <Picture
-                    decorative
-                    testID="referee-picture"
-                    source={{ uri }}
-                    style={gridStyles.refereePicture}
-                    accessibilityIgnoresInvertColors
-                  />
-                ) : (
-                  <View style={gridStyles.refereePicture} />
-                )}
-                <View style={gridStyles.badgeCorner}>
-                  <Badge count={item.varcount} />
-                </View>
-              </View>
+              <BadgedPicture
+                uri={uri}
+                testID="referee-picture"
+                pictureStyle={gridStyles.refereePicture}
+                badgeStyle={gridStyles.badgeCorner}
+                count={item.varcount}
+              />
             }
             onPress={() => {
               void actions.fetchVarDataRefeere(refereeLoad(item, season));
@@ -227,23 +252,14 @@ export function TeamVarGrid({ season }: VarGridProps) {
             label={plainText(item.TeamName)}
             labelSize={10}
             picture={
-              <View>
-                {uri ? (
-                  <Picture
-                    decorative
-                    testID="team-logo"
-                    source={{ uri }}
-                    contentFit="contain"
-                    style={gridStyles.logo}
-                    accessibilityIgnoresInvertColors
-                  />
-                ) : (
-                  <View style={gridStyles.logo} />
-                )}
-                <View style={gridStyles.badgeTop}>
-                  <Badge count={item.varcount} />
-                </View>
-              </View>
+              <BadgedPicture
+                uri={uri}
+                testID="team-logo"
+                contentFit="contain"
+                pictureStyle={gridStyles.logo}
+                badgeStyle={gridStyles.badgeTop}
+                count={item.varcount}
+              />
             }
             onPress={() => {
               void actions.fetchVarDataByTeam(teamLoad(item, season));

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image as PictureImage,
   StyleSheet,
@@ -15,7 +14,7 @@ import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { orientation } from '@/platform/orientation';
 import { push, type OpenedNotification } from '@/platform/push';
-import { CloseButton, DialogFrame, NamedPressable, palette } from '@/ui';
+import { CloseButton, DialogFrame, ListLoading, NamedPressable, palette } from '@/ui';
 
 import { handlePushOpened } from './pushRouting';
 import { setUpPush } from './pushSetup';
@@ -91,11 +90,11 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
       <View style={popupStyles.fullScreen} testID="var-fullscreen">
         <VarClipPlayer uri={uri} style={StyleSheet.absoluteFill} onLoading={setLoading} />
         {loading ? (
-          <ActivityIndicator
-            testID="var-fullscreen-spinner"
-            size="large"
-            color={palette.white}
+          <ListLoading
+            onDark
+            top
             style={popupStyles.fullScreenSpinner}
+            testID="var-fullscreen-spinner"
           />
         ) : null}
         <CloseButton
