@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { legacyTeamLogoAddress } from '@/core/mediaAddress';
-import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { palette, useTheme } from '@/ui';
 
-import { loadVotes, writeVote } from './forumData';
 import type { ForumComment } from './forumRecords';
+import { useForumVotes } from './useForumVotes';
 
 const VOTE_UP = '#2ECC71';
 const VOTE_DOWN = '#E53935';
@@ -22,49 +20,9 @@ export interface ForumCommentProps {
 
 /** A comment with its author's club picture and a like and dislike vote around its score. */
 export function ForumCommentRow({ forumId, id, commentData }: ForumCommentProps) {
-  const { Navigate } = useAppActions();
-  const snapshot = useAppSnapshot();
   const theme = useTheme();
-  const [count, setCount] = useState(0);
-  const [liked, setLiked] = useState(0);
   const commentId = commentData.id;
-  // The comment whose votes may still be shown; null once the row lets go of it.
-  const current = useRef<string | null>(null);
-  // One vote at a time, as on the thread's heart.
-  const voting = useRef(false);
-
-  const loadCommentVotes = useCallback(async () => {
-    const asked = commentId;
-    const votes = await loadVotes('comment', snapshot().state.userData.uid, forumId, id, asked);
-    // Only the answer for the comment the row still holds counts.
-    if (votes === null || current.current !== asked) return;
-    setCount(votes.sum);
-    setLiked(votes.own);
-  }, [commentId, forumId, id, snapshot]);
-
-  useEffect(() => {
-    current.current = commentId;
-    void loadCommentVotes();
-    return () => {
-      current.current = null;
-    };
-  }, [commentId, loadCommentVotes]);
-
-  const vote = async (value: 1 | -1) => {
-    const { state } = snapshot();
-    if (!state.logged) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
-    if (voting.current) return;
-    voting.current = true;
-    try {
-      await writeVote('comment', state.userData.uid, value, forumId, id, commentId);
-      await loadCommentVotes();
-    } finally {
-      voting.current = false;
-    }
-  };
+  const { count, liked, vote } = useForumVotes('comment', forumId, id, commentId);
 
   const avatar = legacyTeamLogoAddress(commentData.teamId);
   return (

@@ -15,11 +15,11 @@ import {
 import { isRecord } from '@/core/guards';
 import { legacyTeamLogoAddress, mediaFileAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
-import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
+import { useAppActions } from '@/core/store/AppProvider';
 import { NamedPressable, palette, useTheme } from '@/ui';
 
 import { ForumCommentCard } from './ForumCommentCard';
-import { loadComments, loadThread, loadVotes, writeVote } from './forumData';
+import { loadComments, loadThread } from './forumData';
 import { forumKeyOf, type ForumKey } from './forumDirectory';
 import {
   formatForumTime,
@@ -29,6 +29,7 @@ import {
 } from './forumRecords';
 import { forumStyles, HEART_OFF, HEART_ON, NOTE_GREY } from './forumStyles';
 import { useOpenerReload } from './openerReload';
+import { useForumVotes } from './useForumVotes';
 
 const BAR_PICTURE = mediaFileAddress('assets/images/teamlogo/1.png');
 const SCROLL_STEP = 300;
@@ -62,16 +63,11 @@ export function ForumDetailScreen({ route }: ThreadViewProps) {
 
 function ThreadView({ threadId, forum }: Target) {
   const { Navigate } = useAppActions();
-  const snapshot = useAppSnapshot();
   const theme = useTheme();
   const forumId = forum.teamId;
   const [thread, setThread] = useState<ForumThread | null>(null);
   const [comments, setComments] = useState<ForumComment[]>([]);
-  const [count, setCount] = useState(0);
-  const [liked, setLiked] = useState(0);
   const mounted = useRef(true);
-  // One vote at a time: a second tap before the first is read back would vote the same way again.
-  const voting = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const sizes = useRef({ content: 0, view: 0 });
@@ -86,39 +82,19 @@ function ThreadView({ threadId, forum }: Target) {
     });
   }, [forumId, threadId]);
 
-  const loadThreadLikes = useCallback(async () => {
-    const votes = await loadVotes('thread', snapshot().state.userData.uid, forumId, threadId);
-    if (!mounted.current || votes === null) return;
-    setCount(votes.sum);
-    setLiked(votes.own);
-  }, [forumId, threadId, snapshot]);
-
   const update = useOpenerReload(loadThreadAndComments);
 
   useEffect(() => {
     mounted.current = true;
     loadThreadAndComments();
-    void loadThreadLikes();
     return () => {
       mounted.current = false;
     };
-  }, [loadThreadAndComments, loadThreadLikes]);
+  }, [loadThreadAndComments]);
 
-  const toggleThreadLike = async () => {
-    const { state } = snapshot();
-    if (!state.logged) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
-    if (voting.current) return;
-    voting.current = true;
-    try {
-      await writeVote('thread', state.userData.uid, liked === 1 ? 0 : 1, forumId, threadId);
-      await loadThreadLikes();
-    } finally {
-      voting.current = false;
-    }
-  };
+  // The heart's likes, read after the thread and its comments are asked for.
+  const { count, liked, vote } = useForumVotes('thread', forumId, threadId);
+  const toggleThreadLike = () => vote(liked === 1 ? 0 : 1);
 
   const openWriter = () =>
     Navigate({

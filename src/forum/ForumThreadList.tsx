@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
-import { palette, useTheme } from '@/ui';
+import { ListLoading, ListMessage, palette, useTheme } from '@/ui';
 
 import { loadThreads } from './forumData';
 import type { ForumKey } from './forumDirectory';
@@ -57,15 +57,13 @@ export function ForumThreadList({ forumId }: { forumId: ForumKey }) {
         ListHeaderComponent={<View style={styles.band} />}
         ListEmptyComponent={
           state === 'loading' ? (
-            <ActivityIndicator
-              color={theme.primary}
-              style={styles.spinner}
-              testID="threads-loading"
-            />
+            <ListLoading top style={styles.spinner} testID="threads-loading" />
           ) : (
-            <Text style={forumStyles.empty}>
-              {state === 'failed' ? 'Konular yüklenemedi.' : 'Bu forumda henüz konu yok.'}
-            </Text>
+            <ListMessage
+              top
+              text={state === 'failed' ? 'Konular yüklenemedi.' : 'Bu forumda henüz konu yok.'}
+              textStyle={forumStyles.empty}
+            />
           )
         }
         contentContainerStyle={styles.content}

@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import type { AppProviderState } from '@/core/store/types';
-import { palette, useTheme } from '@/ui';
+import { NamedPressable, palette, useTheme } from '@/ui';
 
 import { callOpenerReload } from './openerReload';
 
@@ -82,28 +75,26 @@ export function useWritingScreen(
       },
       headerShadowVisible: false,
       headerLeft: () => (
-        <Pressable
+        <NamedPressable
           testID="writer-close"
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          label="Kapat"
           hitSlop={8}
           style={styles.button}
           onPress={() => navigation.goBack()}
         >
           <Ionicons name="close" size={26} color={palette.white} />
-        </Pressable>
+        </NamedPressable>
       ),
       headerRight: () => (
-        <Pressable
+        <NamedPressable
           testID="writer-send"
-          accessibilityRole="button"
-          accessibilityLabel="Gönder"
+          label="Gönder"
           hitSlop={8}
           style={styles.button}
           onPress={() => latest.current()}
         >
           <Text style={styles.send}>Gönder</Text>
-        </Pressable>
+        </NamedPressable>
       ),
     });
   }, [navigation, theme.primary]);

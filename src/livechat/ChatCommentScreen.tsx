@@ -1,18 +1,17 @@
 // "ChatCommentScreen": the reply thread of one message, stored under it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/guards';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppSnapshot } from '@/core/store/AppProvider';
 import { AppUtils } from '@/core/utils';
 import { dialogs } from '@/platform/dialogs';
-import { palette } from '@/ui';
+import { NamedPressable, palette } from '@/ui';
 
 import { sendReplyNotice } from './chatActions';
-import { ChatNotice, RoomChatView, useChatUser, useRoomFeed } from './chatParts';
+import { ChatAvatar, ChatNotice, RoomChatView, useChatUser, useRoomFeed } from './chatParts';
 import { EMPTY_ROOM_NOTICE, HISTORY_LIMIT } from './feed';
 import { SendGate } from './gate';
 import { CHAT_BACKGROUND } from './kit/ChatView';
@@ -53,11 +52,7 @@ function ParentStrip({ parent }: { parent: ChatMessage }) {
     ]);
   return (
     <View style={styles.strip}>
-      {parent.user?.avatar ? (
-        <Image source={{ uri: parent.user.avatar }} style={styles.avatar} contentFit="contain" />
-      ) : (
-        <View style={[styles.avatar, styles.avatarBlank]} />
-      )}
+      <ChatAvatar uri={parent.user?.avatar} size={40} fit="contain" />
       <View style={styles.stripText}>
         <Text style={styles.name} numberOfLines={1}>
           {parent.user?.name ?? ''}
@@ -67,9 +62,9 @@ function ParentStrip({ parent }: { parent: ChatMessage }) {
         </Text>
       </View>
       {AppUtils.isIOS() ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Mesaj seçenekleri" onPress={menu}>
+        <NamedPressable label="Mesaj seçenekleri" onPress={menu}>
           <Ionicons name="ellipsis-vertical" size={20} color={palette.white} />
-        </Pressable>
+        </NamedPressable>
       ) : null}
     </View>
   );
@@ -138,8 +133,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.grey,
   },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.white },
-  avatarBlank: { backgroundColor: palette.grey },
   stripText: { flex: 1 },
   name: { color: palette.white, fontWeight: '700' },
   text: { color: palette.white, fontWeight: '300' },

@@ -1,7 +1,6 @@
 // The input bar of every chat screen: a pill-shaped field and the buttons
 // beside it (send, camera, gallery, saved coupons).
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,7 +8,7 @@ import { LocaleTexts } from '@/core/texts';
 import { useAppActions } from '@/core/store/AppProvider';
 import { dialogs } from '@/platform/dialogs';
 import { photoPicker, type PickedPhoto } from '@/platform/photoPicker';
-import { Composer, NamedPressable, palette } from '@/ui';
+import { Composer, NamedPressable, palette, Picture } from '@/ui';
 
 import { CHAT_BACKGROUND } from './kit/ChatView';
 import type { InputBarArgs } from './kit/types';
@@ -85,9 +84,9 @@ export function ChatInputBar({ args, roomPath, keyboardVisible }: ChatInputBarPr
             label="Kayıtlı kuponlar"
             onPress={() => Navigate({ url: 'BetsSavedScreen', id: { room: roomPath } })}
           >
-            <Image
+            <Picture
+              decorative
               source={savedCouponsIcon}
-              accessibilityLabel=""
               style={styles.icon}
               contentFit="contain"
             />

@@ -1,5 +1,4 @@
 // "ChatScreen": the public live chat, the general room and today's match rooms.
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { teamLogoAddress } from '@/core/mediaAddress';
 import { chatRoomPath, messagesPath, subscriberPath } from '@/core/realtimePaths';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { AppUtils } from '@/core/utils';
-import { palette } from '@/ui';
+import { palette, Picture } from '@/ui';
 
 import {
   ChatToast,
@@ -79,21 +78,11 @@ function RoomChipView({
       testID={`chat-room-${chip.m_id}`}
     >
       {home ? (
-        <Image
-          source={{ uri: home }}
-          accessibilityLabel=""
-          style={styles.logo}
-          contentFit="contain"
-        />
+        <Picture decorative source={{ uri: home }} style={styles.logo} contentFit="contain" />
       ) : null}
       <Text style={styles.chipText}>{' VS '}</Text>
       {away ? (
-        <Image
-          source={{ uri: away }}
-          accessibilityLabel=""
-          style={styles.logo}
-          contentFit="contain"
-        />
+        <Picture decorative source={{ uri: away }} style={styles.logo} contentFit="contain" />
       ) : null}
     </Pressable>
   );

@@ -1,6 +1,5 @@
 // "SocialInbox": the user's conversations, newest first.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +7,9 @@ import type { MainScreenProps } from '@/core/navigation';
 import { inboxPath } from '@/core/realtimePaths';
 import { useAppActions } from '@/core/store/AppProvider';
 import { realtimeDb } from '@/platform/realtimeDb';
-import { ListMessage, palette } from '@/ui';
+import { ListMessage, NamedPressable, palette } from '@/ui';
 
-import { ChatEmpty, ChatNotice } from './chatParts';
+import { ChatAvatar, ChatEmpty, ChatNotice } from './chatParts';
 import { inboxRows, inboxTime, resetInboxUnread, type InboxRow } from './directMessages';
 import { CHAT_BACKGROUND } from './kit/ChatView';
 import { SignInNeeded, useSignedInId } from './PrivateChatScreen';
@@ -31,15 +30,14 @@ export function SocialInbox({ navigation }: MainScreenProps<'SocialInbox'>) {
       headerTitleStyle: { fontWeight: 'bold', color: palette.white },
       headerBackTitle: 'Geri',
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Takım ara"
+        <NamedPressable
+          label="Takım ara"
           hitSlop={8}
           style={styles.search}
           onPress={() => navigation.navigate('DrawerRight', undefined)}
         >
           <Ionicons name="search" size={22} color={palette.white} />
-        </Pressable>
+        </NamedPressable>
       ),
     });
   }, [navigation]);
@@ -93,11 +91,7 @@ export function SocialInbox({ navigation }: MainScreenProps<'SocialInbox'>) {
           }
           testID={`inbox-row-${item.user._id}`}
         >
-          {item.user.avatar ? (
-            <Image source={{ uri: item.user.avatar }} style={styles.avatar} contentFit="cover" />
-          ) : (
-            <View style={[styles.avatar, styles.avatarBlank]} />
-          )}
+          <ChatAvatar uri={item.user.avatar} size={44} fit="cover" />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
               {item.user.name ?? ''}
@@ -125,8 +119,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.grey,
   },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.white },
-  avatarBlank: { backgroundColor: palette.grey },
   texts: { flex: 1 },
   name: { color: palette.white, fontWeight: '700', fontSize: 15 },
   last: { color: palette.haze, fontSize: 13 },

@@ -6,10 +6,10 @@ import { teamLogoAddress } from '@/core/mediaAddress';
 import { settings } from '@/core/settings';
 import { palette, useTheme } from '@/ui';
 
+import { ROW_LINE } from './colours';
 import type { InviteRow } from './contacts';
 import { FollowButton } from './FollowButton';
 import { useMemberFollow } from './useMemberFollow';
-import { ROW_LINE } from './colours';
 
 export const ROW_HEIGHT = 70;
 

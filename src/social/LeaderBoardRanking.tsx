@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointEntry } from '@/core/api/records';
 import { LocaleTexts } from '@/core/texts';
-import { palette, useTheme } from '@/ui';
+import { ListLoading, palette, useTheme } from '@/ui';
 
 import { shortenNickName } from './nickName';
 import { formatPoint } from './points';
 import { userIdOf } from './profileTarget';
-import { useRanking } from './useLeaderBoard';
 import { ROW_LINE } from './colours';
+import { useRanking } from './useLeaderBoard';
 
 const ROW_HEIGHT = 44;
 const OWN_POINT_COLOR = '#00b8d4';
@@ -66,7 +66,8 @@ export function LeaderBoardRanking({ day }: { day: number }) {
         <Text style={[styles.point, styles.headText]}>{texts.Puan}</Text>
       </View>
       {liderler.length === 0 ? (
-        <ActivityIndicator color={theme.primary} style={styles.spinner} testID="ranking-loading" />
+        // The spinner stays after a failed load: the ranking is read once.
+        <ListLoading top style={styles.spinner} testID="ranking-loading" />
       ) : (
         <FlatList
           ref={list}

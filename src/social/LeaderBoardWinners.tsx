@@ -2,8 +2,8 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useTheme } from '@/ui';
 
-import { useWinners } from './useLeaderBoard';
 import { ROW_LINE } from './colours';
+import { useWinners } from './useLeaderBoard';
 
 /** The winners of the past prize draws, the latest draw first. */
 export function LeaderBoardWinners(_props: { day?: number }) {

@@ -6,6 +6,7 @@ import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { palette } from '@/ui';
 
+import { ROW_LINE } from './colours';
 import { FollowButton } from './FollowButton';
 import {
   readFollowListTarget,
@@ -14,7 +15,6 @@ import {
   type FollowRow,
 } from './profileTarget';
 import { useFollowList } from './useFollowList';
-import { ROW_LINE } from './colours';
 
 type Props = Pick<MainScreenProps<'UserFollowsLists'>, 'route'>;
 
