@@ -1,14 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { type StoreUser } from '@/core/store';
@@ -19,6 +11,7 @@ import { palette, useToast } from '@/ui';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { googleLogin, signInWithFacebook } from './signInWays';
+import { SignInPage } from './SignInPage';
 import { SocialButton } from './SocialButton';
 import { TermsDialog } from './TermsDialog';
 import { useAccountTransfer, type TransferAccount } from './useAccountTransfer';
@@ -69,81 +62,79 @@ export function CompleteRegistiration({ route, navigation }: CompleteRegistirati
   }
 
   return (
-    <View style={local.page} testID="transfer-screen">
-      <ImageBackground
-        source={require('../../assets/images/app/loginbg.png')}
-        resizeMode="stretch"
-        style={local.background}
-      >
-        <KeyboardAvoidingView behavior="padding" style={local.area}>
-          {AppUtils.isIOS() ? (
-            <AppleSignInButton
-              checked={checked}
-              setState={(type) => {
-                loginType.current = type;
-              }}
-              toastCallBack={(text) => show(text, 2000)}
-            />
-          ) : (
-            <View style={local.applePlace} testID="apple-place" />
-          )}
-          <SocialButton
-            testID="transfer-facebook"
-            icon="facebook"
-            title="Facebook İle Giriş Yap"
-            onPress={() => {
-              loginType.current = 'facebook';
-              void signInWithFacebook(show);
+    <SignInPage
+      testID="transfer-screen"
+      beside={
+        <>
+          {toast.host}
+          <TermsDialog
+            visible={termsOpen}
+            withPostsNote={false}
+            onAccept={() => {
+              setTermsOpen(false);
+              setChecked(true);
             }}
           />
-          <SocialButton
-            testID="transfer-google"
-            icon="google"
-            title="Google İle Giriş Yap"
-            onPress={() => {
-              loginType.current = 'google';
-              void googleLogin(show);
+        </>
+      }
+    >
+      <KeyboardAvoidingView behavior="padding" style={local.area}>
+        {AppUtils.isIOS() ? (
+          <AppleSignInButton
+            checked={checked}
+            setState={(type) => {
+              loginType.current = type;
             }}
+            toastCallBack={(text) => show(text, 2000)}
           />
-          <Pressable
-            testID="transfer-terms-row"
-            accessibilityRole="checkbox"
-            accessibilityLabel={texts.HukumlerVeKosullar}
-            accessibilityState={{ checked }}
-            onPress={() => setChecked((value) => !value)}
-            style={local.termsRow}
+        ) : (
+          <View style={local.applePlace} testID="apple-place" />
+        )}
+        <SocialButton
+          testID="transfer-facebook"
+          icon="facebook"
+          title="Facebook İle Giriş Yap"
+          onPress={() => {
+            loginType.current = 'facebook';
+            void signInWithFacebook(show);
+          }}
+        />
+        <SocialButton
+          testID="transfer-google"
+          icon="google"
+          title="Google İle Giriş Yap"
+          onPress={() => {
+            loginType.current = 'google';
+            void googleLogin(show);
+          }}
+        />
+        <Pressable
+          testID="transfer-terms-row"
+          accessibilityRole="checkbox"
+          accessibilityLabel={texts.HukumlerVeKosullar}
+          accessibilityState={{ checked }}
+          onPress={() => setChecked((value) => !value)}
+          style={local.termsRow}
+        >
+          <Feather name={checked ? 'check-square' : 'square'} size={18} color={palette.white} />
+          <Text
+            testID="transfer-terms"
+            accessibilityRole="link"
+            onPress={() => {
+              Keyboard.dismiss();
+              setTermsOpen(true);
+            }}
+            style={local.terms}
           >
-            <Feather name={checked ? 'check-square' : 'square'} size={18} color={palette.white} />
-            <Text
-              testID="transfer-terms"
-              accessibilityRole="link"
-              onPress={() => {
-                Keyboard.dismiss();
-                setTermsOpen(true);
-              }}
-              style={local.terms}
-            >
-              {texts.KosullariKabulEdersiniz}
-            </Text>
-          </Pressable>
-        </KeyboardAvoidingView>
-      </ImageBackground>
-      {toast.host}
-      <TermsDialog
-        visible={termsOpen}
-        withPostsNote={false}
-        onAccept={() => {
-          setTermsOpen(false);
-          setChecked(true);
-        }}
-      />
-    </View>
+            {texts.KosullariKabulEdersiniz}
+          </Text>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </SignInPage>
   );
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.leaf },
-  background: { flex: 1, width: '100%', height: '100%' },
   area: { flex: 1, justifyContent: 'flex-end', paddingBottom: '12%' },
   applePlace: { height: 48 },
   termsRow: {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleTexts } from '@/core/texts';
 import { palette, useToast } from '@/ui';
 
+import { SignInPage } from './SignInPage';
 import { SocialButton } from './SocialButton';
 import { TermsDialog } from './TermsDialog';
 import { useLogin, type LoginNavigation } from './useLogin';
@@ -20,48 +21,46 @@ export function Login({ navigation }: LoginProps) {
 
   const texts = LocaleTexts.locale;
   return (
-    <View style={local.page} testID="login-screen">
-      <ImageBackground
-        source={require('../../assets/images/app/loginbg.png')}
-        resizeMode="stretch"
-        style={local.background}
-      >
-        <View style={local.top} />
-        <View style={local.buttons}>
-          <SocialButton
-            testID="login-guest"
-            icon="user"
-            title={texts.GirisYapmadanDevamEt}
-            onPress={loginWithTeam}
-          />
-          <SocialButton
-            testID="login-google"
-            icon="google"
-            title={texts.GoogleIleGiris}
-            onPress={onGoogle}
-          />
-          <Pressable
-            testID="login-terms"
-            accessibilityRole="link"
-            accessibilityLabel={texts.KosullariKabulEdersiniz}
-            onPress={() => {
-              Keyboard.dismiss();
-              setTermsOpen(true);
-            }}
-          >
-            <Text style={local.terms}>{texts.KosullariKabulEdersiniz}</Text>
-          </Pressable>
-        </View>
-      </ImageBackground>
-      {toast.host}
-      <TermsDialog visible={termsOpen} withPostsNote onAccept={() => setTermsOpen(false)} />
-    </View>
+    <SignInPage
+      testID="login-screen"
+      beside={
+        <>
+          {toast.host}
+          <TermsDialog visible={termsOpen} withPostsNote onAccept={() => setTermsOpen(false)} />
+        </>
+      }
+    >
+      <View style={local.top} />
+      <View style={local.buttons}>
+        <SocialButton
+          testID="login-guest"
+          icon="user"
+          title={texts.GirisYapmadanDevamEt}
+          onPress={loginWithTeam}
+        />
+        <SocialButton
+          testID="login-google"
+          icon="google"
+          title={texts.GoogleIleGiris}
+          onPress={onGoogle}
+        />
+        <Pressable
+          testID="login-terms"
+          accessibilityRole="link"
+          accessibilityLabel={texts.KosullariKabulEdersiniz}
+          onPress={() => {
+            Keyboard.dismiss();
+            setTermsOpen(true);
+          }}
+        >
+          <Text style={local.terms}>{texts.KosullariKabulEdersiniz}</Text>
+        </Pressable>
+      </View>
+    </SignInPage>
   );
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.leaf },
-  background: { flex: 1, width: '100%', height: '100%' },
   top: { height: '40%' },
   buttons: { alignItems: 'center' },
   terms: {

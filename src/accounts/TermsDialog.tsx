@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame, NamedPressable, palette } from '@/ui';
+import { DialogFrame, palette, TextButton } from '@/ui';
 
 import { TERMS_TITLE, termsText } from './termsText';
 
@@ -24,15 +24,14 @@ export function TermsDialog({ visible, withPostsNote, onAccept }: TermsDialogPro
             {'\n'}
           </Text>
           <Text style={local.body}>{termsText(withPostsNote)}</Text>
-          <NamedPressable
+          <TextButton
             testID="terms-accept"
             role="link"
-            label="Kabul Et"
+            text="Kabul Et"
             onPress={onAccept}
             style={local.accept}
-          >
-            <Text style={local.acceptText}>Kabul Et</Text>
-          </NamedPressable>
+            textStyle={local.acceptText}
+          />
         </ScrollView>
       </View>
     </DialogFrame>

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import type { RouteWithoutId } from '@/core/navigation';
@@ -8,7 +8,7 @@ import { type NavigationRequest } from '@/core/store';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { dialogs } from '@/platform/dialogs';
-import { palette, useTheme } from '@/ui';
+import { NamedPressable, palette, useTheme } from '@/ui';
 
 import { deleteAccountOf } from './deleteAccount';
 import { type SwitchKey } from './deviceKeys';
@@ -62,15 +62,9 @@ function Row({ title, subtitle, testID, onPress, control }: RowProps) {
     );
   }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={local.row}
-    >
+    <NamedPressable testID={testID} label={title} onPress={onPress} style={local.row}>
       {body}
-    </Pressable>
+    </NamedPressable>
   );
 }
 

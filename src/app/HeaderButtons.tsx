@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
-import { palette } from '@/ui';
+import { StyleSheet } from 'react-native';
+
+import { NamedPressable, palette } from '@/ui';
 
 export const SEARCH_LABEL = 'Takım ara';
 export const MENU_LABEL = 'Menü';
@@ -14,34 +15,60 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
  */
 export function SearchButton({ navigation }: { navigation: AnyNavigation }) {
   return (
-    <Pressable
+    <HeaderIconButton
       testID="header-search"
-      accessibilityRole="button"
-      accessibilityLabel={SEARCH_LABEL}
-      hitSlop={8}
-      style={local.button}
+      label={SEARCH_LABEL}
+      icon="search"
+      size={22}
       onPress={() => navigation.navigate('DrawerRight', undefined, { pop: true })}
-    >
-      <Ionicons name="search" size={22} color={palette.white} />
-    </Pressable>
+    />
   );
 }
 
 export function MenuButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <HeaderIconButton
       testID="header-menu"
-      accessibilityRole="button"
-      accessibilityLabel={MENU_LABEL}
+      label={MENU_LABEL}
+      icon="menu"
+      size={26}
+      onPress={onPress}
+    />
+  );
+}
+
+/** A white icon in the header, named for screen readers. */
+function HeaderIconButton({
+  testID,
+  label,
+  icon,
+  size,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: 'search' | 'menu';
+  size: number;
+  onPress: () => void;
+}) {
+  return (
+    <NamedPressable
+      testID={testID}
+      label={label}
       hitSlop={8}
       style={local.button}
       onPress={onPress}
     >
-      <Ionicons name="menu" size={26} color={palette.white} />
-    </Pressable>
+      <Ionicons name={icon} size={size} color={palette.white} />
+    </NamedPressable>
   );
 }
 
 const local = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 6 },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,7 +11,7 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { DropDownPickerField } from '@/platform/dropDownPicker';
 import { share } from '@/platform/share';
 import { social } from '@/platform/social';
-import { palette, useTheme, useToast } from '@/ui';
+import { NamedPressable, palette, useTheme, useToast } from '@/ui';
 
 import { shareText, stakeMultiples, winnings } from './oddsRules';
 import { CouponPickEditRow } from './PickRows';
@@ -97,24 +97,17 @@ export function BetDetailScreen({ navigation }: MainScreenProps<'BetDetailScreen
           </View>
         </View>
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Temizle"
-            style={styles.action}
-            onPress={() => void clearOdds()}
-          >
-            <Ionicons name="trash-outline" size={20} color={DARK_GREEN} />
-            <Text style={styles.actionText}>Temizle</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kaydet"
-            style={styles.action}
-            onPress={() => void save()}
-          >
-            <Ionicons name="save-outline" size={20} color={DARK_GREEN} />
-            <Text style={styles.actionText}>Kaydet</Text>
-          </Pressable>
+          {(
+            [
+              ['Temizle', 'trash-outline', () => void clearOdds()],
+              ['Kaydet', 'save-outline', () => void save()],
+            ] as const
+          ).map(([text, icon, onPress]) => (
+            <NamedPressable key={text} label={text} style={styles.action} onPress={onPress}>
+              <Ionicons name={icon} size={20} color={DARK_GREEN} />
+              <Text style={styles.actionText}>{text}</Text>
+            </NamedPressable>
+          ))}
         </View>
       </View>
 

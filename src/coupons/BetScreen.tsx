@@ -14,14 +14,20 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { AppUtils } from '@/core/utils';
 import { CLOSED_STATUS_IDS } from '@/matches';
 import { DatePicker } from '@/platform/datePicker';
-import { ListLoading, ListMessage, palette, Picture, useTheme } from '@/ui';
+import { ListLoading, ListMessage, NamedPressable, palette, Picture, useTheme } from '@/ui';
 
+import { SavedCouponsLink } from './couponPage';
 import { MatchOddsCard, type OddsCardMatch } from './MatchOddsCard';
 import { useOddsDay, type Sport } from './useOddsDay';
 import { leagueCaps } from './oddsRules';
 
 const FOOTBALL = require('../../assets/images/app/football.png');
 const BASKETBALL = require('../../assets/images/app/basket.png');
+
+const SPORTS: readonly { kind: Sport; text: string; picture: number }[] = [
+  { kind: 'futbol', text: 'FUTBOL', picture: FOOTBALL },
+  { kind: 'basket', text: 'BASKETBOL', picture: BASKETBALL },
+];
 
 /** Shown where a day has no odds or the odds could not be loaded. */
 export const NO_ODDS = 'Bu gün için oran bulunamadı.';
@@ -74,13 +80,7 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
   return (
     <View style={styles.page}>
       <View style={[styles.dateBar, { backgroundColor: colors.menu }]}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Kayıtlı Kuponlarımı Görüntüle"
-          onPress={() => Navigate({ url: 'BetsSavedScreen', id: null })}
-        >
-          <Text style={styles.savedLink}>Kayıtlı Kuponlarımı Görüntüle</Text>
-        </Pressable>
+        <SavedCouponsLink onPress={() => Navigate({ url: 'BetsSavedScreen', id: null })} />
         <View style={styles.dayButtons}>
           <Pressable
             accessibilityRole="button"
@@ -111,24 +111,17 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
       </View>
 
       <View style={[styles.sportBar, { backgroundColor: colors.primary }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="FUTBOL"
-          style={styles.sport}
-          onPress={() => chooseSport('futbol')}
-        >
-          <Picture decorative source={FOOTBALL} style={styles.sportPicture} />
-          <Text style={styles.sportText}>FUTBOL</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="BASKETBOL"
-          style={styles.sport}
-          onPress={() => chooseSport('basket')}
-        >
-          <Picture decorative source={BASKETBALL} style={styles.sportPicture} />
-          <Text style={styles.sportText}>BASKETBOL</Text>
-        </Pressable>
+        {SPORTS.map(({ kind, text, picture }) => (
+          <NamedPressable
+            key={kind}
+            label={text}
+            style={styles.sport}
+            onPress={() => chooseSport(kind)}
+          >
+            <Picture decorative source={picture} style={styles.sportPicture} />
+            <Text style={styles.sportText}>{text}</Text>
+          </NamedPressable>
+        ))}
       </View>
 
       <SectionList
@@ -245,7 +238,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 42,
   },
-  savedLink: { color: palette.white, fontWeight: '600', textDecorationLine: 'underline' },
   dayButtons: { flexDirection: 'row', alignItems: 'center' },
   calendar: { marginHorizontal: 14 },
   sportBar: { flexDirection: 'row', height: 46 },

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
 import { deleteSavedCoupon, readSavedCoupons, type SavedCoupon } from '@/core/savedOdds';
 import { dialogs } from '@/platform/dialogs';
-import { ListLoading, palette, useTheme, useToast } from '@/ui';
+import { ListLoading, NamedPressable, palette, useToast } from '@/ui';
 
+import { CouponButton, CouponPage } from './couponPage';
 import { SavedCouponCard } from './SavedCouponCard';
 
 export const NO_SAVED_COUPONS = 'Kayıtlı Kuponunuz Bulunmamaktadır';
@@ -13,7 +14,6 @@ export const LIST_CHANGED = 'Kupon listesi değişmiş; güncel liste gösterili
 
 /** The coupons saved on the phone, each with its delete and share buttons. */
 export function BetsSavedScreen({ navigation }: MainScreenProps<'BetsSavedScreen'>) {
-  const colors = useTheme();
   const [data, setData] = useState<SavedCoupon[] | null>(null);
   const toast = useToast();
 
@@ -53,58 +53,49 @@ export function BetsSavedScreen({ navigation }: MainScreenProps<'BetsSavedScreen
   }
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {data.length === 0 ? (
-          <Text style={styles.empty}>{NO_SAVED_COUPONS}</Text>
-        ) : (
-          data.map((entry, place) => (
-            <SavedCouponCard
-              key={entry.index}
-              testID="saved-coupon"
-              coupon={entry.coupon}
-              heading={`${place + 1} Numaralı Kayıtlı Kuponum`}
-            >
-              <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${place + 1} numaralı kuponu sil`}
-                  style={styles.delete}
-                  onPress={() => remove(entry)}
-                >
-                  <Text style={styles.deleteText}>Kuponu Sil</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${place + 1} numaralı kuponu paylaş`}
-                  style={[styles.share, { backgroundColor: colors.primary }]}
-                  onPress={() => navigation.navigate('SendBet', { BetData: entry.coupon })}
-                >
-                  <Text style={styles.shareText}>Kuponu Paylaş</Text>
-                </Pressable>
-              </View>
-            </SavedCouponCard>
-          ))
-        )}
-      </ScrollView>
-      {toast.host}
-    </View>
+    <CouponPage toastHost={toast.host}>
+      {data.length === 0 ? (
+        <Text style={styles.empty}>{NO_SAVED_COUPONS}</Text>
+      ) : (
+        data.map((entry, place) => (
+          <SavedCouponCard
+            key={entry.index}
+            testID="saved-coupon"
+            coupon={entry.coupon}
+            heading={`${place + 1} Numaralı Kayıtlı Kuponum`}
+          >
+            <View style={styles.buttons}>
+              <NamedPressable
+                label={`${place + 1} numaralı kuponu sil`}
+                style={styles.delete}
+                onPress={() => remove(entry)}
+              >
+                <Text style={styles.deleteText}>Kuponu Sil</Text>
+              </NamedPressable>
+              <CouponButton
+                text="Kuponu Paylaş"
+                label={`${place + 1} numaralı kuponu paylaş`}
+                style={styles.share}
+                onPress={() => navigation.navigate('SendBet', { BetData: entry.coupon })}
+              />
+            </View>
+          </SavedCouponCard>
+        ))
+      )}
+    </CouponPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.smoke },
   center: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.smoke,
   },
-  content: { paddingBottom: 20, flexGrow: 1 },
   empty: { textAlign: 'center', fontWeight: '700', marginTop: 40, fontSize: 15 },
   buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 4 },
-  delete: { flex: 1, paddingVertical: 8 },
+  delete: { flex: 1, paddingVertical: 8, alignItems: 'flex-start', justifyContent: 'center' },
   deleteText: { color: palette.error, fontWeight: '700' },
-  share: { flex: 1, borderRadius: 4, paddingVertical: 9, alignItems: 'center' },
-  shareText: { color: palette.white, fontWeight: '700' },
+  share: { flex: 1 },
 });

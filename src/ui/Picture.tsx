@@ -1,4 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A picture that says what it shows, or one marked as decoration. */
 export type PictureProps = Omit<ImageProps, 'accessibilityLabel' | 'accessible' | 'alt'> &
@@ -29,3 +30,28 @@ export function Picture({ description, decorative, ...rest }: PictureProps) {
     />
   );
 }
+
+export type PictureFrameProps = Omit<PictureProps, 'source' | 'style'> & {
+  /** The picture's address; without one the frame stands empty, on its own ground. */
+  uri: string | null | undefined;
+  /** The frame's size, shape and ground; the picture fills it. */
+  frameStyle: StyleProp<ViewStyle>;
+};
+
+/** A frame that keeps its place in the layout and shows its picture once it has an address. */
+export function PictureFrame({ uri, frameStyle, ...picture }: PictureFrameProps) {
+  return (
+    <View style={[frameStyles.frame, frameStyle]}>
+      {uri ? (
+        <Picture
+          {...(picture as PictureProps)}
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyles = StyleSheet.create({ frame: { overflow: 'hidden' } });

@@ -1,3 +1,4 @@
+export { CLOSE_LABEL, CloseButton, type CloseButtonProps } from './CloseButton';
 export { Composer, type ComposerProps } from './Composer';
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export {
@@ -10,7 +11,8 @@ export {
   type ListStatus,
 } from './ListStates';
 export { NamedPressable, type NamedPressableProps } from './NamedPressable';
-export { Picture, type PictureProps } from './Picture';
+export { Picture, PictureFrame, type PictureFrameProps, type PictureProps } from './Picture';
+export { TextButton, type TextButtonProps } from './TextButton';
 export { useToast, type Toast } from './Toast';
 export * from './tokens';
 export { useTheme, type Theme } from './useTheme';

@@ -4,11 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { redColor } from '@/core/colorSets';
 import { ThemeProvider, type ThemeSnapshot } from '@/core/themeContext';
 
+import { CloseButton } from './CloseButton';
 import { Composer } from './Composer';
 import { DialogFrame } from './DialogFrame';
 import { ListStates, type ListStatus } from './ListStates';
 import { NamedPressable } from './NamedPressable';
-import { Picture } from './Picture';
+import { Picture, PictureFrame } from './Picture';
+import { TextButton } from './TextButton';
 import { useToast } from './Toast';
 
 const red: ThemeSnapshot = { ...redColor, gradient: [redColor.primary, redColor.gradientSecond] };
@@ -153,4 +155,32 @@ test('a picture is named by what it shows, or hidden when it only decorates', as
   );
   expect(screen.getByRole('image', { name: 'Kartallar' })).toBeOnTheScreen();
   expect(screen.getByTestId('decor', { includeHiddenElements: true })).not.toBeVisible();
+});
+
+test('a picture frame keeps its size while it has no address, then shows the picture in it', async () => {
+  const frame = { width: 40, height: 40 };
+  const view = await render(
+    <PictureFrame uri={null} frameStyle={frame} description="Kartallar" testID="logo" />,
+  );
+  expect(screen.queryByRole('image')).toBeNull();
+  await view.rerender(
+    <PictureFrame uri="https://example.org/logo.png" frameStyle={frame} description="Kartallar" />,
+  );
+  const picture = screen.getByRole('image', { name: 'Kartallar' });
+  expect(StyleSheet.flatten(picture.parent?.props.style)).toMatchObject(frame);
+});
+
+test('a close cross is named "Kapat" and a text button by its text; each answers a press', async () => {
+  const close = jest.fn();
+  const accept = jest.fn();
+  await render(
+    <>
+      <CloseButton onPress={close} />
+      <TextButton text="Kabul Et" role="link" onPress={accept} />
+    </>,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+  await fireEvent.press(screen.getByRole('link', { name: 'Kabul Et' }));
+  expect(screen.getByRole('link', { name: 'Kabul Et' })).toHaveTextContent('Kabul Et');
+  expect([close, accept].map((f) => f.mock.calls.length)).toEqual([1, 1]);
 });

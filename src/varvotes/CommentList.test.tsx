@@ -54,9 +54,9 @@ describe('the shared comment list', () => {
     expect(screen.getByText('Bence değil..')).toBeTruthy();
     // Another user's text is shown as it was written, never as markup.
     expect(screen.getByText('<b>kalın</b> <script>alert(1)</script>.')).toBeTruthy();
-    expect(imageUri(screen.getAllByTestId('comment-logo')[0])).toBe(
-      `${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}3.png`,
-    );
+    expect(
+      imageUri(screen.getAllByTestId('comment-logo', { includeHiddenElements: true })[0]),
+    ).toBe(`${CONSTANT.BROADAGE_IMAGE_WEB_TEAMLOGO_LINK}3.png`);
   });
 
   it('offers signed-out users a disabled field and no send button', async () => {

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommentRecord } from '@/core/api/records';
-import { palette } from '@/ui';
+import { palette, PictureFrame } from '@/ui';
 
 import { commentDate } from './commentDate';
 import { teamLogoAddress } from './varAddresses';
+import { plainText } from './varData';
 
 export interface CommentRowProps {
   comment: CommentRecord;
@@ -14,34 +14,26 @@ export interface CommentRowProps {
   matchID?: unknown;
 }
 
-function plain(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** One comment: the commenter's team logo, nickname, time and text (always shown as plain text). */
 export const CommentRow = memo(function CommentRow({ comment }: CommentRowProps) {
   const logo = teamLogoAddress(comment.t_ProviderId);
   return (
     <View style={rowStyles.row} testID="comment-row">
-      <View style={rowStyles.avatar}>
-        {logo ? (
-          <Image
-            testID="comment-logo"
-            source={{ uri: logo }}
-            contentFit="contain"
-            style={rowStyles.avatar}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </View>
+      <PictureFrame
+        testID="comment-logo"
+        uri={logo}
+        frameStyle={rowStyles.avatar}
+        contentFit="contain"
+        decorative
+      />
       <View style={rowStyles.body}>
         <View style={rowStyles.firstLine}>
           <Text style={rowStyles.nick} numberOfLines={1}>
-            {plain(comment.u_NickName)}
+            {plainText(comment.u_NickName)}
           </Text>
           <Text style={rowStyles.date}>{commentDate(comment.Date)}</Text>
         </View>
-        <Text style={rowStyles.content}>{`${plain(comment.Content)}.`}</Text>
+        <Text style={rowStyles.content}>{`${plainText(comment.Content)}.`}</Text>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { palette } from '@/ui';
+
+import { palette, useTheme } from '@/ui';
 
 export interface TabPage {
   key: string;
@@ -16,7 +17,8 @@ export interface TabbedPagesProps<T extends TabPage> {
   onIndexChange: (index: number) => void;
   renderPage: (page: T) => ReactNode;
   renderHeading: (page: T, focused: boolean) => ReactNode;
-  indicatorColor: string;
+  /** The line under the focused heading: the theme's colour unless given. */
+  indicatorColor?: string;
   barStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,6 +41,8 @@ export function TabbedPages<T extends TabPage>({
   barStyle,
   testID,
 }: TabbedPagesProps<T>) {
+  const theme = useTheme();
+  const indicator = indicatorColor ?? theme.primary;
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([pages[index]?.key]));
   const current = pages[index]?.key;
   if (current !== undefined && !built.has(current)) setBuilt(new Set([...built, current]));
@@ -70,7 +74,7 @@ export function TabbedPages<T extends TabPage>({
           >
             {renderHeading(page, i === index)}
             {i === index ? (
-              <View style={[tabStyles.indicator, { backgroundColor: indicatorColor }]} />
+              <View style={[tabStyles.indicator, { backgroundColor: indicator }]} />
             ) : null}
           </Pressable>
         ))}

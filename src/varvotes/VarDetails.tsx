@@ -8,7 +8,7 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { appEvents } from '@/platform/appEvents';
 import { realtimeDb } from '@/platform/realtimeDb';
-import { palette, useTheme, useToast } from '@/ui';
+import { palette, useToast } from '@/ui';
 
 import { CommentList } from './CommentList';
 import { TabbedPages } from './TabbedPages';
@@ -93,7 +93,6 @@ function useCommentBadge(id: number, matchId: unknown) {
 function DetailContent({ id, add }: { id: number; add: boolean }) {
   const actions = useAppActions();
   const popUpInfo = useAppState((s) => s.popUpInfo);
-  const theme = useTheme();
   const toast = useToast();
   const [index, setIndex] = useState(0);
   // Only the decision of this question names the room, never the one loaded before.
@@ -145,8 +144,6 @@ function DetailContent({ id, add }: { id: number; add: boolean }) {
         index={index}
         onIndexChange={changeTab}
         renderPage={renderScene}
-        indicatorColor={theme.primary}
-        barStyle={detailStyles.tabBar}
         renderHeading={(r) => (
           <View>
             <Text style={detailStyles.tabText}>{r.title}</Text>
@@ -182,7 +179,6 @@ export function VarDetails({ route }: MainScreenProps<'VarDetails'>) {
 
 const detailStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.slate },
-  tabBar: { backgroundColor: palette.white },
   tabText: { color: palette.black, fontSize: 14, textAlign: 'center' },
   badge: { position: 'absolute', top: -18, right: -26, width: 45, height: 45 },
   badgeDot: { width: 45, height: 45 },

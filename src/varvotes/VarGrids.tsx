@@ -7,12 +7,14 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import type { VarRefereeEntry, VarTeamEntry, VarWeekEntry } from '@/core/api/records';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { ListLoading, palette, Picture, useTheme } from '@/ui';
+import { ListLoading, palette, PictureFrame, useTheme } from '@/ui';
 
 import {
   refereeLoad,
@@ -27,6 +29,7 @@ import {
 } from './seasonRules';
 import { GoToVar } from './VarQuestionCard';
 import type { VarListTarget } from './VarListTarget';
+import { plainText } from './varData';
 
 /** Each grid shows only a spinner this long after it is created. */
 export const GRID_SPINNER_MS = 1000;
@@ -35,10 +38,6 @@ const MINUTE_BADGE = require('../../assets/images/icon/vardakika.png');
 
 export interface VarGridProps {
   season: number;
-}
-
-function plain(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function useGridSpinner(): boolean {
@@ -91,7 +90,39 @@ function Badge({ count }: { count: unknown }) {
   const theme = useTheme();
   return (
     <View style={[gridStyles.badge, { backgroundColor: theme.primary }]}>
-      <Text style={gridStyles.badgeText}>{plain(count)}</Text>
+      <Text style={gridStyles.badgeText}>{plainText(count)}</Text>
+    </View>
+  );
+}
+
+/** A referee's or club's picture (decoration beside the name) with the decisions' count on it. */
+function BadgedPicture({
+  uri,
+  testID,
+  contentFit,
+  pictureStyle,
+  badgeStyle,
+  count,
+}: {
+  uri: string | null;
+  testID: string;
+  contentFit?: 'contain';
+  pictureStyle: StyleProp<ViewStyle>;
+  badgeStyle: StyleProp<ViewStyle>;
+  count: unknown;
+}) {
+  return (
+    <View>
+      <PictureFrame
+        decorative
+        testID={testID}
+        uri={uri}
+        contentFit={contentFit}
+        frameStyle={pictureStyle}
+      />
+      <View style={badgeStyle}>
+        <Badge count={count} />
+      </View>
     </View>
   );
 }
@@ -147,12 +178,12 @@ export function WeeklyVarGrid({ season }: VarGridProps) {
         // Tiles share their row, so those of a short last row widen to fill it.
         return (
           <Tile
-            testID={`week-tile-${plain(item.Week)}`}
+            testID={`week-tile-${plainText(item.Week)}`}
             label={weekLabel(item, season)}
             picture={
               <View style={gridStyles.minute}>
                 <PictureImage source={MINUTE_BADGE} style={gridStyles.minuteBadge} />
-                <Text style={gridStyles.minuteText}>{plain(item.count)}</Text>
+                <Text style={gridStyles.minuteText}>{plainText(item.count)}</Text>
               </View>
             }
             onPress={() => {
@@ -179,27 +210,18 @@ export function RefereeVarGrid({ season }: VarGridProps) {
         const uri = refereePicture(item, season);
         return (
           <Tile
-            testID={`referee-tile-${plain(item.id)}`}
+            testID={`referee-tile-${plainText(item.id)}`}
             width="31%"
-            label={plain(item.FullName)}
+            label={plainText(item.FullName)}
             labelSize={10}
             picture={
-              <View>
-                {uri ? (
-                  <Picture
-                    decorative
-                    testID="referee-picture"
-                    source={{ uri }}
-                    style={gridStyles.refereePicture}
-                    accessibilityIgnoresInvertColors
-                  />
-                ) : (
-                  <View style={gridStyles.refereePicture} />
-                )}
-                <View style={gridStyles.badgeCorner}>
-                  <Badge count={item.varcount} />
-                </View>
-              </View>
+              <BadgedPicture
+                uri={uri}
+                testID="referee-picture"
+                pictureStyle={gridStyles.refereePicture}
+                badgeStyle={gridStyles.badgeCorner}
+                count={item.varcount}
+              />
             }
             onPress={() => {
               void actions.fetchVarDataRefeere(refereeLoad(item, season));
@@ -225,28 +247,19 @@ export function TeamVarGrid({ season }: VarGridProps) {
         const uri = teamPicture(item, season);
         return (
           <Tile
-            testID={`team-tile-${plain(item.id)}`}
+            testID={`team-tile-${plainText(item.id)}`}
             width="31%"
-            label={plain(item.TeamName)}
+            label={plainText(item.TeamName)}
             labelSize={10}
             picture={
-              <View>
-                {uri ? (
-                  <Picture
-                    decorative
-                    testID="team-logo"
-                    source={{ uri }}
-                    contentFit="contain"
-                    style={gridStyles.logo}
-                    accessibilityIgnoresInvertColors
-                  />
-                ) : (
-                  <View style={gridStyles.logo} />
-                )}
-                <View style={gridStyles.badgeTop}>
-                  <Badge count={item.varcount} />
-                </View>
-              </View>
+              <BadgedPicture
+                uri={uri}
+                testID="team-logo"
+                contentFit="contain"
+                pictureStyle={gridStyles.logo}
+                badgeStyle={gridStyles.badgeTop}
+                count={item.varcount}
+              />
             }
             onPress={() => {
               void actions.fetchVarDataByTeam(teamLoad(item, season));

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,18 +6,15 @@ import { isOpenableLink } from '@/core/linkSafety';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { palette, useTheme } from '@/ui';
+import { palette, PictureFrame, useTheme } from '@/ui';
 
 import { varCountOf } from './seasonRules';
 import { VarList } from './VarList';
 import { VarListType } from './VarListTarget';
+import { plainText } from './varData';
 
 /** A row's picture ground while it loads. */
 const PICTURE_GROUND = '#e6e6e6';
-
-function plain(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The decisions of one week, referee or team, under a header with their count. */
 export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
@@ -47,19 +43,15 @@ export function VarListScreen({ route }: MainScreenProps<'VarListScreen'>) {
 
   const header = (
     <View style={listStyles.header} testID="var-list-header">
-      <View style={[listStyles.picture, round && listStyles.round]}>
-        {img ? (
-          <Image
-            testID="var-list-picture"
-            source={{ uri: img }}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </View>
+      <PictureFrame
+        testID="var-list-picture"
+        uri={img}
+        frameStyle={[listStyles.picture, round && listStyles.round]}
+        contentFit="cover"
+        decorative
+      />
       <View style={listStyles.texts}>
-        <Text style={listStyles.title}>{plain(target?.title)}</Text>
+        <Text style={listStyles.title}>{plainText(target?.title)}</Text>
         <Text style={listStyles.count} testID="var-count">{`${t.VarSayisi} ${count}`}</Text>
         <Pressable
           testID="var-list-link"
@@ -94,7 +86,7 @@ const listStyles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  picture: { width: 100, height: 100, overflow: 'hidden', backgroundColor: PICTURE_GROUND },
+  picture: { width: 100, height: 100, backgroundColor: PICTURE_GROUND },
   round: { borderRadius: 50 },
   texts: { marginLeft: 14, alignItems: 'center', flexShrink: 1 },
   title: { fontWeight: 'bold', color: palette.black, fontSize: 20, textAlign: 'center' },

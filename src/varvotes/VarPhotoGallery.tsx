@@ -1,10 +1,10 @@
 import { isRecord } from '@/core/guards';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSnapshot } from '@/core/store/AppProvider';
 import { realtimeDb, type DbSnapshot } from '@/platform/realtimeDb';
-import { palette } from '@/ui';
+import { ListLoading, palette } from '@/ui';
 
 import { MasonryGrid } from './MasonryGrid';
 import { webAddress } from './varAddresses';
@@ -140,12 +140,7 @@ export function VarPhotoGallery({ varID, matchID }: VarPhotoGalleryProps) {
   return (
     <View style={galleryStyles.root} testID="var-gallery">
       {loading ? (
-        <ActivityIndicator
-          testID="gallery-spinner"
-          size="large"
-          color={palette.white}
-          style={galleryStyles.spinner}
-        />
+        <ListLoading onDark top style={galleryStyles.spinner} testID="gallery-spinner" />
       ) : (
         <MasonryGrid pictures={pictures} onPress={setZoomed} />
       )}
@@ -156,5 +151,5 @@ export function VarPhotoGallery({ varID, matchID }: VarPhotoGalleryProps) {
 
 const galleryStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.slate },
-  spinner: { marginTop: 40 },
+  spinner: { paddingTop: 40 },
 });

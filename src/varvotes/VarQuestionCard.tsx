@@ -9,13 +9,10 @@ import { LocaleTexts } from '@/core/texts';
 import { palette, useTheme } from '@/ui';
 
 import { cardLogo } from './varAddresses';
+import { plainText } from './varData';
 
 export interface VarQuestionCardProps {
   item: VarQuestionSummary | null | undefined;
-}
-
-function plain(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** "Benim Oyum: " and the user's vote. */
@@ -77,16 +74,16 @@ export const VarQuestionCard = memo(function VarQuestionCard({ item }: VarQuesti
     }
     actions.Navigate({ url: 'VarDetails', id: item.vq_id, add: false });
   };
-  const home = plain(item.hometeamname);
-  const away = plain(item.awayteamname);
+  const home = plainText(item.hometeamname);
+  const away = plainText(item.awayteamname);
 
   return (
     <View style={cardStyles.card} testID={`var-card-${item.vq_id}`}>
       <View style={[cardStyles.header, { backgroundColor: theme.primary }]}>
         <Text style={[cardStyles.headerLine, cardStyles.headerText]} numberOfLines={1}>
-          {plain(item.questionname)}
+          {plainText(item.questionname)}
         </Text>
-        <Text style={cardStyles.headerLine}>{plain(item.CreateDate).slice(0, 10)}</Text>
+        <Text style={cardStyles.headerLine}>{plainText(item.CreateDate).slice(0, 10)}</Text>
       </View>
       <View style={cardStyles.body}>
         <Pressable
@@ -108,7 +105,7 @@ export const VarQuestionCard = memo(function VarQuestionCard({ item }: VarQuesti
         >
           <Text style={cardStyles.vote}>{ownVoteText(item.Choice)}</Text>
           <View style={[cardStyles.minute, { borderColor: theme.primary }]}>
-            <Text style={cardStyles.minuteText}>{plain(item.matchtime)}</Text>
+            <Text style={cardStyles.minuteText}>{plainText(item.matchtime)}</Text>
           </View>
           <GoToVar color={theme.primary} />
         </Pressable>

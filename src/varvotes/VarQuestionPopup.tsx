@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image as PictureImage,
   StyleSheet,
@@ -15,7 +14,7 @@ import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { orientation } from '@/platform/orientation';
 import { push, type OpenedNotification } from '@/platform/push';
-import { DialogFrame, NamedPressable, palette } from '@/ui';
+import { CloseButton, DialogFrame, ListLoading, NamedPressable, palette } from '@/ui';
 
 import { handlePushOpened } from './pushRouting';
 import { setUpPush } from './pushSetup';
@@ -91,21 +90,19 @@ function FullScreenClip({ uri, onClose }: { uri: string; onClose: () => void }) 
       <View style={popupStyles.fullScreen} testID="var-fullscreen">
         <VarClipPlayer uri={uri} style={StyleSheet.absoluteFill} onLoading={setLoading} />
         {loading ? (
-          <ActivityIndicator
-            testID="var-fullscreen-spinner"
-            size="large"
-            color={palette.white}
+          <ListLoading
+            onDark
+            top
             style={popupStyles.fullScreenSpinner}
+            testID="var-fullscreen-spinner"
           />
         ) : null}
-        <NamedPressable
+        <CloseButton
           testID="var-fullscreen-close"
-          label="Kapat"
+          iconSize={18}
           onPress={onClose}
           style={popupStyles.fullScreenClose}
-        >
-          <Ionicons name="close" size={18} color={palette.white} />
-        </NamedPressable>
+        />
       </View>
     </DialogFrame>
   );
@@ -222,9 +219,14 @@ export function VarQuestionPopup() {
             >
               <PictureImage source={APP_ICON} style={popupStyles.appIcon} />
               <Text style={popupStyles.title}>{texts.VarSorusu}</Text>
-              <NamedPressable testID="var-popup-close" label="Kapat" onPress={close} hitSlop={10}>
-                <Ionicons name="close-circle" size={26} color={palette.danger} />
-              </NamedPressable>
+              <CloseButton
+                testID="var-popup-close"
+                icon="close-circle"
+                iconSize={26}
+                color={palette.danger}
+                onPress={close}
+                hitSlop={10}
+              />
             </View>
             <View style={popupStyles.body}>
               {pictures.length > 0 ? <PictureStrip pictures={pictures} width={mediaWidth} /> : null}

@@ -24,6 +24,7 @@ import { varShareText, votePercent } from './results';
 import { clipAddress } from './varAddresses';
 import { VarClipPlayer } from './VarClipPlayer';
 import { recordOfQuestion } from './varRoom';
+import { plainText } from './varData';
 
 /** The decision is read again this often while the tab is open. */
 export const QUESTION_REREAD_MS = 3000;
@@ -33,10 +34,6 @@ const SWIPE_LEFT = require('../../assets/images/icon/swipeLeft.png');
 export interface VarQuestionTabProps {
   /** The VAR question id. */
   id: number;
-}
-
-function plain(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** Shares the decision's text through the Facebook dialog; the outcome is only logged. */
@@ -160,15 +157,15 @@ export function VarQuestionTab({ id }: VarQuestionTabProps) {
           </View>
         ) : null}
         <View style={tabStyles.teams}>
-          <Text style={[tabStyles.team, tabStyles.left]}>{plain(info.hometeamname)}</Text>
+          <Text style={[tabStyles.team, tabStyles.left]}>{plainText(info.hometeamname)}</Text>
           <Text style={tabStyles.varWord}>VAR</Text>
-          <Text style={[tabStyles.team, tabStyles.right]}>{plain(info.awayteamname)}</Text>
+          <Text style={[tabStyles.team, tabStyles.right]}>{plainText(info.awayteamname)}</Text>
         </View>
         <Text style={tabStyles.line}>
-          {`${plain(info.matchtime)} '  ${t.dk}  ${plain(info.playerName)}`}
+          {`${plainText(info.matchtime)} '  ${t.dk}  ${plainText(info.playerName)}`}
         </Text>
-        <Text style={[tabStyles.line, tabStyles.bold]}>{plain(info.questionname)}</Text>
-        <Text style={tabStyles.line}>{`${t.Oyuncu}: ${plain(info.Player)}`}</Text>
+        <Text style={[tabStyles.line, tabStyles.bold]}>{plainText(info.questionname)}</Text>
+        <Text style={tabStyles.line}>{`${t.Oyuncu}: ${plainText(info.Player)}`}</Text>
         <Text style={tabStyles.line} testID="referee-decision">
           {'Hakemin Kararı: '}
           {refereeDecision(info.RefereeChoice)}
@@ -176,7 +173,7 @@ export function VarQuestionTab({ id }: VarQuestionTabProps) {
         <Text style={tabStyles.line} testID="own-vote">{`${t.BenimOyum} ${ownVote}`}</Text>
 
         <View style={tabStyles.card} testID="vote-distribution">
-          <Text style={tabStyles.total}>{`${t.ToplamOy} ${plain(info.totalcount)}`}</Text>
+          <Text style={tabStyles.total}>{`${t.ToplamOy} ${plainText(info.totalcount)}`}</Text>
           <View style={tabStyles.distribution}>
             <View style={tabStyles.share}>
               <View style={[tabStyles.square, { backgroundColor: YES_COLOR }]} />
@@ -209,14 +206,14 @@ export function VarQuestionTab({ id }: VarQuestionTabProps) {
             <Text style={[tabStyles.cell, tabStyles.bold, { color: NO_COLOR }]}>{t.Hayir}</Text>
           </View>
           {[
-            [plain(info.hometeamname), info.hometruecount, info.homefalsecount],
-            [plain(info.awayteamname), info.awaytruecount, info.awayfalsecount],
+            [plainText(info.hometeamname), info.hometruecount, info.homefalsecount],
+            [plainText(info.awayteamname), info.awaytruecount, info.awayfalsecount],
             ['Tarafsız', info.unbiasedtruecount, info.unbiasedfalsecount],
           ].map(([name, yesCount, noCount], i) => (
             <View key={i} style={tabStyles.row} testID="vote-detail-row">
-              <Text style={tabStyles.cell}>{plain(name)}</Text>
-              <Text style={tabStyles.cell}>{plain(yesCount)}</Text>
-              <Text style={tabStyles.cell}>{plain(noCount)}</Text>
+              <Text style={tabStyles.cell}>{plainText(name)}</Text>
+              <Text style={tabStyles.cell}>{plainText(yesCount)}</Text>
+              <Text style={tabStyles.cell}>{plainText(noCount)}</Text>
             </View>
           ))}
         </View>

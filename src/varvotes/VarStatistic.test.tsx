@@ -193,7 +193,9 @@ describe('the VAR list screen', () => {
     [2, 'Takım Seç', true],
   ])('type %i links to its statistics tab with "%s"', async (type, link, round) => {
     const { store } = await openList({ title: 'x', id: 1, type, img: MediaFiles.varLogo });
-    const frame = StyleSheet.flatten(screen.getByTestId('var-list-picture').parent?.props.style);
+    const frame = StyleSheet.flatten(
+      screen.getByTestId('var-list-picture', { includeHiddenElements: true }).parent?.props.style,
+    );
     expect(frame.borderRadius === 50).toBe(round);
     await fireEvent.press(screen.getByText(link));
     expect(store.actions.Navigate).toHaveBeenCalledWith({

@@ -83,8 +83,6 @@ export function VarStatistic({ route }: MainScreenProps<'VarStatistic'>) {
         index={index}
         onIndexChange={setIndex}
         renderPage={renderScene}
-        indicatorColor={theme.primary}
-        barStyle={statStyles.tabBar}
         renderHeading={(r, focused) => (
           <Text
             style={[
@@ -113,7 +111,6 @@ const statStyles = StyleSheet.create({
   },
   picker: { textAlign: 'center', borderWidth: 0, height: 44, backgroundColor: 'transparent' },
   pickerItem: { textAlign: 'center' },
-  tabBar: { backgroundColor: palette.white },
   tabText: { fontSize: 11, textAlign: 'center' },
   tabTextIdle: { color: 'grey' },
 });

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { DialogFrame, NamedPressable, palette } from '@/ui';
+import { CloseButton, DialogFrame } from '@/ui';
 
 export interface ZoomImageViewerProps {
   /** The picture shown; the viewer is closed while null. */
@@ -89,14 +88,7 @@ export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
       <GestureHandlerRootView style={viewerStyles.root}>
         {uri ? <ZoomablePicture uri={uri} /> : null}
         <View style={viewerStyles.closeArea} pointerEvents="box-none">
-          <NamedPressable
-            testID="zoom-close"
-            label="Kapat"
-            onPress={onClose}
-            style={viewerStyles.close}
-          >
-            <Ionicons name="close" size={24} color={palette.white} />
-          </NamedPressable>
+          <CloseButton testID="zoom-close" onPress={onClose} style={viewerStyles.close} />
         </View>
       </GestureHandlerRootView>
     </DialogFrame>

@@ -47,6 +47,11 @@ function providerId(value: unknown): string | number | null {
   return null;
 }
 
+/** A text or a number as shown text; anything else shows as nothing. */
+export function plainText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** A whole number from a number or a text of digits; null otherwise. */
 export function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
