@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ImageSource } from 'expo-image';
 import { View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
@@ -11,23 +12,20 @@ import { PictureCard } from './PictureCard';
 export function HomeShortcuts() {
   const actions = useAppActions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tiles: [label: string, source: ImageSource, open: () => void][] = [
+    [
+      'Canlı Sonuçlar',
+      HomePictures.liveScores,
+      () => actions.Navigate({ url: 'LiveScore', id: null }),
+    ],
+    ['İddaa', HomePictures.odds, () => navigation.navigate('BetScreen')],
+    ['Basketbol', HomePictures.basketball, () => navigation.navigate('Basketball')],
+  ];
   return (
     <View style={cardStyles.row}>
-      <PictureCard
-        label="Canlı Sonuçlar"
-        source={HomePictures.liveScores}
-        onPress={() => actions.Navigate({ url: 'LiveScore', id: null })}
-      />
-      <PictureCard
-        label="İddaa"
-        source={HomePictures.odds}
-        onPress={() => navigation.navigate('BetScreen')}
-      />
-      <PictureCard
-        label="Basketbol"
-        source={HomePictures.basketball}
-        onPress={() => navigation.navigate('Basketball')}
-      />
+      {tiles.map(([label, source, open]) => (
+        <PictureCard key={label} label={label} source={source} onPress={open} />
+      ))}
     </View>
   );
 }

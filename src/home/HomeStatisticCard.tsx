@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { palette } from '@/ui';
+import { palette, Picture } from '@/ui';
 
 import { cardStyles } from './cardStyles';
 import { HomePictures } from './homePictures';
@@ -39,18 +38,18 @@ export function HomeStatisticCard({ count, onPress }: HomeStatisticCardProps) {
       ]}
     >
       <View style={styles.pictureBox}>
-        <Image
+        {/* The button carries the text of its picture. */}
+        <Picture
+          decorative
           source={HomePictures.varStatistics}
-          // The button carries the text of its picture.
-          accessibilityLabel=""
           style={styles.fill}
           contentFit="contain"
         />
       </View>
       <View style={styles.badge}>
-        <Image
+        <Picture
+          decorative
           source={HomePictures.varCountBadge}
-          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="contain"
         />

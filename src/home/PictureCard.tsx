@@ -1,9 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageSource } from 'expo-image';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui';
 
 import { cardStyles } from './cardStyles';
+import { PictureButton } from './PictureButton';
 
 export interface PictureCardProps {
   /** Read out by assistive tools; the picture carries the caption. */
@@ -16,9 +17,9 @@ export interface PictureCardProps {
 /** A white card filled by its picture; the whole card is the button. */
 export function PictureCard({ label, source, onPress, style }: PictureCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PictureButton
+      label={label}
+      source={source}
       onPress={onPress}
       style={({ pressed }) => [
         cardStyles.card,
@@ -27,15 +28,8 @@ export function PictureCard({ label, source, onPress, style }: PictureCardProps)
         style,
         pressed && cardStyles.pressed,
       ]}
-    >
-      <Image
-        source={source}
-        // The button carries the text of its picture.
-        accessibilityLabel=""
-        style={styles.picture}
-        contentFit="contain"
-      />
-    </Pressable>
+      pictureStyle={styles.picture}
+    />
   );
 }
 

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, type ImageSource } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSource } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { styles as shared } from '@/core/styles';
 import { LocaleTexts } from '@/core/texts';
 
 import { LiveChatButton } from './LiveChatButton';
+import { PictureButton } from './PictureButton';
 import { ProfileBadgeButton } from './ProfileBadgeButton';
 import { ShortcutPictures } from './shortcutPictures';
 
@@ -18,30 +19,13 @@ export interface ShortcutButtonBarProps {
   isLogedIn?: unknown;
 }
 
-function RoundButton({
-  label,
-  source,
-  onPress,
-}: {
-  label: string;
-  source: ImageSource;
-  onPress: () => void;
-}) {
+function RoundButton(props: { label: string; source: ImageSource; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
+    <PictureButton
+      {...props}
       style={[shared.GradientMenuButton, styles.round]}
-    >
-      <Image
-        source={source}
-        // The button carries the text of its picture.
-        accessibilityLabel=""
-        style={styles.picture}
-        contentFit="contain"
-      />
-    </Pressable>
+      pictureStyle={styles.picture}
+    />
   );
 }
 

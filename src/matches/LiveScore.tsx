@@ -17,16 +17,8 @@ type Props = Partial<MainScreenProps<'LiveScore'>> & { minimal?: boolean };
 
 /** The day's matches by league stage, or the matches under way, reloaded every 15 s. */
 export function LiveScore({ navigation, minimal }: Props) {
-  const {
-    state,
-    merge,
-    toggleLive,
-    changeDay,
-    previousDay,
-    nextDay,
-    reloadDay,
-    clearIntervalAndFilterData,
-  } = useLiveScore();
+  const live = useLiveScore();
+  const { state, merge, changeDay } = live;
 
   // The dialog always opens on today.
   const [pickerDay, setPickerDay] = useState(() => new Date());
@@ -38,16 +30,16 @@ export function LiveScore({ navigation, minimal }: Props) {
         live={state.live}
         dateText={dateLabel(state.date)}
         onNotifications={() => navigation?.navigate('Notification')}
-        onToggleLive={toggleLive}
-        onPreviousDay={previousDay}
-        onNextDay={nextDay}
+        onToggleLive={live.toggleLive}
+        onPreviousDay={live.previousDay}
+        onNextDay={live.nextDay}
         onCalendar={() => {
           setPickerDay(new Date());
           merge({ isDateTimePickerVisible: true });
         }}
         onFilter={() => merge({ modalVisible: true })}
       />
-      <LiveMatchList data={state.data} isRefreshing={false} getMatchListLive={reloadDay} />
+      <LiveMatchList data={state.data} isRefreshing={false} getMatchListLive={live.reloadDay} />
       <DatePicker
         visible={state.isDateTimePickerVisible}
         date={pickerDay}
@@ -64,7 +56,7 @@ export function LiveScore({ navigation, minimal }: Props) {
           visible={state.modalVisible}
           filterData={state.filterData}
           setParentState={merge}
-          clearIntervalAndFilterData={clearIntervalAndFilterData}
+          clearIntervalAndFilterData={live.clearIntervalAndFilterData}
         />
       )}
     </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import type { CommentaryEntry } from '@/core/api/records';
@@ -7,9 +7,10 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { palette, useTheme } from '@/ui';
 
-import { ROW_DIVIDER } from './colours';
 import { commentaryPicture, MatchPictures } from './matchPictures';
 import { teamLogoUri } from './pictures';
+import { ReloadScroll } from './ReloadScroll';
+import { sectionStyles } from './sectionStyles';
 import { numberOf, textOf } from './values';
 
 export function CommentaryRow({ item }: { item: CommentaryEntry }) {
@@ -18,7 +19,7 @@ export function CommentaryRow({ item }: { item: CommentaryEntry }) {
   const logo = noClub ? null : teamLogoUri(item.TeamId);
   const icon = commentaryPicture(item.Type);
   return (
-    <View style={styles.row} testID="commentary-row">
+    <View style={[styles.row, sectionStyles.divided]} testID="commentary-row">
       <View style={[styles.circle, { borderColor: colors.primary }]}>
         {noClub ? (
           <Image
@@ -60,20 +61,12 @@ export function CommentaryList({
   const actions = useAppActions();
   if (data.length === 0) return <Text style={styles.wait}>Yükleniyor...</Text>;
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void actions.fetchMatchCommentary(matchID)}
-        />
-      }
-    >
+    <ReloadScroll style={styles.page} onReload={() => void actions.fetchMatchCommentary(matchID)}>
       <AdBanner />
       {data.map((item, i) => (
         <CommentaryRow key={`${textOf(item.id)}:${i}`} item={item} />
       ))}
-    </ScrollView>
+    </ReloadScroll>
   );
 }
 
@@ -103,8 +96,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 10,
     gap: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   circle: {
     width: 40,

@@ -1,19 +1,22 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { SquareAd } from '@/ads/SquareAd';
 import type { MatchRecord } from '@/core/api/records';
 import { useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
-import { palette, useTheme } from '@/ui';
+import { ListLoading, palette, useTheme } from '@/ui';
 
-import { ROW_DIVIDER } from './colours';
 import { loadComparisonSections, type ComparisonSection } from './comparison';
 import { shortMatchDate } from './dates';
 import { matchStatusColor, winnerWeight } from './matchStatus';
 import { loadedMatch } from './matchTabs';
+import { sectionStyles } from './sectionStyles';
 import { numberOf, textOf } from './values';
+
+/** The provider's statuses for which a past match's centre reads "v" instead of its score. */
+const NO_SCORE_STATUS_IDS: ReadonlySet<number> = new Set([0, 3]);
 
 function RedCards({ count }: { count: unknown }) {
   const n = numberOf(count);
@@ -30,12 +33,12 @@ function PastMatchRow({ row }: { row: MatchRecord }) {
   const fields = row as unknown as Record<string, unknown>;
   const status = numberOf(row.MatchStatusId);
   const centre =
-    status === 0 || status === 3
+    status !== null && NO_SCORE_STATUS_IDS.has(status)
       ? 'v'
       : `${textOf(row.m_HomeTeamScore)} : ${textOf(row.m_AwayTeamScore)}`;
   return (
     <Pressable
-      style={styles.row}
+      style={[styles.row, sectionStyles.divided]}
       accessibilityRole="button"
       accessibilityLabel={`${textOf(fields[t.HomeTeamName])} - ${textOf(fields[t.AwayTeamName])}`}
     >
@@ -94,18 +97,16 @@ export function MatchComparisonTab(_props: { match?: unknown }) {
       initialNumToRender={40}
       keyExtractor={(row, i) => `${String(row.m_id)}:${i}`}
       ListHeaderComponent={<AdBanner />}
-      ListEmptyComponent={
-        <ActivityIndicator size="large" style={styles.spinner} testID="comparison-loading" />
-      }
+      ListEmptyComponent={<ListLoading top style={styles.spinner} testID="comparison-loading" />}
       renderSectionHeader={({ section }) => (
         <View>
           {section.ads && (
-            <View style={styles.ad}>
+            <View style={sectionStyles.squareAd}>
               <SquareAd />
             </View>
           )}
-          <View style={[styles.title, { backgroundColor: colors.primary }]}>
-            <Text style={styles.titleText}>{section.title}</Text>
+          <View style={[sectionStyles.bar, { backgroundColor: colors.primary }]}>
+            <Text style={sectionStyles.barText}>{section.title}</Text>
           </View>
         </View>
       )}
@@ -118,16 +119,11 @@ export function MatchComparisonTab(_props: { match?: unknown }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   spinner: { marginTop: 30 },
-  ad: { width: 300, height: 250, alignSelf: 'center', marginVertical: 8 },
-  title: { paddingVertical: 8, paddingHorizontal: 10 },
-  titleText: { color: palette.white, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   date: { width: 78, fontSize: 11, color: palette.subdued },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MatchEvent } from '@/core/api/records';
 import { palette, useTheme } from '@/ui';
 
-import { ROW_DIVIDER } from './colours';
 import { EVENT_DESCRIPTIONS, eventPicture, MatchPictures } from './matchPictures';
+import { sectionStyles } from './sectionStyles';
 import { sameNumber, textOf } from './values';
 
 function EventIcon({ code }: { code: unknown }) {
@@ -27,7 +27,7 @@ export function MatchEventRow({ item, homeTeam }: { item: MatchEvent; homeTeam: 
   const player = sameNumber(item.playerStatus, 1);
   if (!player) {
     return (
-      <View style={[styles.row, styles.phase]} testID="event-phase">
+      <View style={[styles.row, sectionStyles.divided, styles.phase]} testID="event-phase">
         <Image source={MatchPictures.whistle} accessibilityLabel="" style={styles.icon} />
         <Text style={styles.phaseText}>{textOf(item.name)}</Text>
       </View>
@@ -35,7 +35,7 @@ export function MatchEventRow({ item, homeTeam }: { item: MatchEvent; homeTeam: 
   }
   const home = sameNumber(item.teamId, homeTeam);
   return (
-    <View style={styles.row} testID={home ? 'event-home' : 'event-away'}>
+    <View style={[styles.row, sectionStyles.divided]} testID={home ? 'event-home' : 'event-away'}>
       <View style={[styles.side, styles.homeSide]}>
         {home && (
           <>
@@ -70,8 +70,6 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
     backgroundColor: palette.white,
   },
   phase: { justifyContent: 'center', gap: 6 },

@@ -1,4 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { ApiClient } from '@/core/api/ApiClient';
 
 import { AppContext, appReducer } from '@/core/store';
 import { placeholderMatchInfo } from '@/core/store/state';
@@ -8,10 +12,16 @@ import {
   makeSignedInState,
   makeState,
   makeUser,
+  renderWithProvider,
   renderWithStore,
 } from '@/test/factories';
+import { useStandin } from '@/test/standin';
 
 import { MATCH_RELOAD_MS, MATCH_VIEWED_EVENT, MatchInfo } from './MatchInfo';
+import { shortTeamName } from './matchStatus';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const standin = useStandin({ clockSpeed: 0 });
 
 jest.mock('expo-video', () => jest.requireActual('@/ads/testing/expoVideo'));
 
@@ -85,14 +95,9 @@ test('a "KG" push opens on "Kadro" in either order', async () => {
   expect(shown()).toBe('tab-page-lineup');
 });
 
-test('a store navigation back to the page with another match closes the first and opens the second', async () => {
-  const view = await renderWithStore(
-    <MatchInfo
-      route={route({ matchId: 5, iddaaId: { LeagueIdX: 1, MatchStatusId: 7 }, index: 3 })}
-    />,
-  );
+test('a store navigation back to the page with another match closes the first and loads only the second, every 10 s', async () => {
+  const view = await renderWithStore(<MatchInfo route={route({ matchId: 5, iddaaId: null })} />);
   const { store } = view;
-  expect(shown()).toBe('tab-page-statistics');
   const cleared = store.actions.clearMatchInfo.mock.calls.length;
   await view.rerender(
     <AppContext.Provider value={store}>
@@ -100,12 +105,55 @@ test('a store navigation back to the page with another match closes the first an
     </AppContext.Provider>,
   );
   expect(store.actions.clearMatchInfo.mock.calls.length).toBeGreaterThan(cleared);
-  expect(headings()[1]).toBe('Karşılaştırma');
-  expect(shown()).toBe('tab-page-detail');
   await tick(MATCH_RELOAD_MS);
-  // The first match is no longer loaded; the second is, every 10 s.
   expect(loads(store, 5)).toEqual([1, 1, 1, 1, 1, 1, 1]);
   expect(loads(store, 6)).toEqual([3, 3, 3, 3, 3, 3, 3]);
+});
+
+describe('on the service', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  test('after a switch to another match the page shows the second, and the first’s late answers do not overwrite it', async () => {
+    const [first, second] = [20192, 20193];
+    const names = await Promise.all(
+      [first, second].map(async (id) => {
+        const record = (await ApiClient.match_info(id))?.data as { HomeTeamName: string };
+        return shortTeamName(record.HomeTeamName);
+      }),
+    );
+    expect(names[0]).not.toBe(names[1]);
+    // Both of the first match's loads come back only once the page has moved on.
+    standin.server.faults.push({
+      path: new RegExp(`/match/info/${first}$`),
+      delayMs: 300,
+      times: 2,
+    });
+
+    let open: (target: unknown) => void = () => undefined;
+    function Page() {
+      const [id, setId] = useState<unknown>({
+        matchId: first,
+        iddaaId: makeMatchRecord({ m_id: first, LeagueIdX: 1, MatchStatusId: 7 }),
+        index: 3,
+      });
+      open = setId;
+      return <MatchInfo route={route(id)} />;
+    }
+    await renderWithProvider(<Page />, {}, { strict: false });
+    expect(shown()).toBe('tab-page-statistics');
+    expect(screen.getByTestId('score-header-loading')).toBeTruthy();
+
+    await act(async () => open({ matchId: second, iddaaId: null }));
+    // The second match on its own status and first tab.
+    expect(headings()[1]).toBe('Karşılaştırma');
+    expect(shown()).toBe('tab-page-detail');
+    const header = () => within(screen.getByTestId('score-header'));
+    await waitFor(() => expect(header().getByText(names[1], { exact: false })).toBeTruthy());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(header().getByText(names[1], { exact: false })).toBeTruthy();
+    expect(header().queryByText(names[0], { exact: false })).toBeNull();
+  });
 });
 
 test.each([undefined, null, {}, { matchId: 'x' }, { matchId: -3 }, { matchId: '20192/../1' }])(

@@ -37,6 +37,9 @@ const INACTIVE_TAB = '#e6e6e6';
 /** The page's reload of every match field while it is open. */
 export const MATCH_RELOAD_MS = 10000;
 
+/** The forum's keyboard offsets: on iOS the height of the header and tabs above its list. */
+const FORUM_KEYBOARD_OFFSET = { android: 340, ios: 290 };
+
 export const MATCH_VIEWED_EVENT = 'mac  info gorutulendi';
 
 function tabTitle(key: MatchTabKey): string {
@@ -77,8 +80,8 @@ function ForumTab({
       source="MatchForum"
       data={forum as CommentRecord[] | false}
       onSend={onSend}
-      margin={340}
-      marginİos={290}
+      margin={FORUM_KEYBOARD_OFFSET.android}
+      marginİos={FORUM_KEYBOARD_OFFSET.ios}
     />
   );
 }

@@ -6,10 +6,10 @@ import { isRecord } from '@/core/guards';
 import { useAppState } from '@/core/store/AppProvider';
 import { palette, useTheme } from '@/ui';
 
-import { ROW_DIVIDER } from './colours';
 import { matchDayText } from './dates';
 import { MatchPictures } from './matchPictures';
 import { MatchSurvey } from './MatchSurvey';
+import { sectionStyles } from './sectionStyles';
 import { numberOf, textOf } from './values';
 
 interface FactProps {
@@ -22,7 +22,7 @@ interface FactProps {
 
 function Fact({ picture, description = '', text, testID }: FactProps) {
   return (
-    <View style={styles.fact} testID={testID}>
+    <View style={[styles.fact, sectionStyles.divided]} testID={testID}>
       {picture && (
         <Image source={picture} accessibilityLabel={description} style={styles.picture} />
       )}
@@ -33,7 +33,7 @@ function Fact({ picture, description = '', text, testID }: FactProps) {
 
 function AdBox() {
   return (
-    <View style={styles.ad}>
+    <View style={sectionStyles.squareAd}>
       <SquareAd />
     </View>
   );
@@ -63,8 +63,8 @@ export function MatchInfoCard() {
           }}
         />
       )}
-      <View style={[styles.bar, { backgroundColor: colors.menu }]}>
-        <Text style={styles.barText}>Maç Bilgisi</Text>
+      <View style={[sectionStyles.bar, { backgroundColor: colors.menu }]}>
+        <Text style={sectionStyles.barText}>Maç Bilgisi</Text>
       </View>
       {numberOf(record.LeagueProviderId) === 1 && (
         <Fact testID="fact-week" text={`${textOf(record.m_Week)}.Hafta`} />
@@ -110,17 +110,12 @@ export function MatchInfoCard() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, marginTop: 8 },
-  ad: { width: 300, height: 250, alignSelf: 'center', marginVertical: 8 },
-  bar: { paddingVertical: 8, paddingHorizontal: 10 },
-  barText: { color: palette.white, fontWeight: 'bold' },
   fact: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 12,
     gap: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   picture: { width: 12, height: 12 },
   factText: { fontSize: 13, color: palette.text },

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { AdBanner } from '@/ads/AdBanner';
 import { WebView } from '@/platform/webView';
-import { palette, useTheme } from '@/ui';
+import { ListLoading, palette, useTheme } from '@/ui';
 
 import { formationPage, VIEWPORT_SCRIPT } from './siteAddress';
 import { useMatchRecord } from './useMatchRecord';
@@ -16,11 +16,7 @@ export function MatchLineupTab(_props: { matchID?: unknown }) {
   // No page without a loaded match and its provider id.
   const page = record ? formationPage(record.m_ProviderId) : null;
   if (!page) {
-    return (
-      <View style={styles.centre} testID="lineup-loading">
-        <ActivityIndicator size="large" />
-      </View>
-    );
+    return <ListLoading testID="lineup-loading" />;
   }
   return (
     <View style={styles.page} testID="match-lineup-tab">
@@ -81,17 +77,8 @@ export function LineupPlayerList({ data }: { data: readonly LineupPlayer[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: palette.mist },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   player: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 6 },
   shirt: {
     width: 26,

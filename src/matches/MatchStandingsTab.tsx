@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { WebView } from '@/platform/webView';
-import { palette } from '@/ui';
+import { ListLoading, palette } from '@/ui';
 
 import { VIEWPORT_SCRIPT, standingsPage } from './siteAddress';
 import { useMatchRecord } from './useMatchRecord';
@@ -27,7 +27,7 @@ export function MatchStandingsTab(_props: { leagueId?: unknown }) {
           accessibilityLabel="Puan Durumu"
         />
       ) : (
-        <ActivityIndicator size="large" style={styles.spinner} />
+        <ListLoading top style={styles.spinner} testID="standings-loading" />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SquareAd } from '@/ads/SquareAd';
 import { isRecord } from '@/core/guards';
@@ -8,6 +8,7 @@ import { LocaleTexts } from '@/core/texts';
 import { palette, useTheme } from '@/ui';
 
 import { teamLogoUri } from './pictures';
+import { ReloadScroll } from './ReloadScroll';
 import { statisticBlocks, statisticRows, type StatisticRow } from './statistics';
 import { textOf } from './values';
 
@@ -98,14 +99,9 @@ export function MatchStatisticsTab({ matchID }: { matchID: number | string }) {
   const info = useAppState((s) => s.MatchInfo);
   const record: Record<string, unknown> = isRecord(info) ? info : {};
   return (
-    <ScrollView
+    <ReloadScroll
       style={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void actions.fetchMatchStatistic(matchID)}
-        />
-      }
+      onReload={() => void actions.fetchMatchStatistic(matchID)}
       testID="match-statistics-tab"
     >
       {statisticBlocks(stats) ? (
@@ -122,7 +118,7 @@ export function MatchStatisticsTab({ matchID }: { matchID: number | string }) {
       <View style={styles.ad}>
         <SquareAd />
       </View>
-    </ScrollView>
+    </ReloadScroll>
   );
 }
 

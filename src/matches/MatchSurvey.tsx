@@ -16,6 +16,11 @@ interface SurveyMatch {
   AwayTeamName: unknown;
 }
 
+/** The provider's status from which the form is no longer offered. */
+const SURVEY_CLOSED_STATUS = 2;
+/** The room the bars leave at the sides of the screen. */
+const BARS_INSET = 60;
+
 const BAR_COLOURS = { home: '#00b894', draw: palette.haze, away: '#74b9ff' };
 
 /** The fans' who-wins survey of the open match: the form before a vote, the shares after. */
@@ -28,7 +33,7 @@ export function MatchSurvey({ match }: { match: SurveyMatch }) {
   if (numberOf(matchId) === null) return null;
   const userChoice = isRecord(result) ? result.UserChoice : undefined;
   const voted = recordedChoice(userChoice) !== null;
-  const showForm = !voted && userChoice === false && numberOf(status) !== 2;
+  const showForm = !voted && userChoice === false && numberOf(status) !== SURVEY_CLOSED_STATUS;
   if (!showForm && !voted) return null;
 
   const title = (
@@ -71,7 +76,7 @@ export function MatchSurvey({ match }: { match: SurveyMatch }) {
   }
 
   const shares = surveyShares(isRecord(result) ? result : {});
-  const width = Math.max(0, AppDimensions.SCREEN_WIDTH - 60);
+  const width = Math.max(0, AppDimensions.SCREEN_WIDTH - BARS_INSET);
   return (
     <View testID="survey-results">
       {title}

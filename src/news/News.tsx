@@ -2,21 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
 import { share } from '@/platform/share';
-import { palette, useTheme } from '@/ui';
+import { ListLoading, NamedPressable, palette, useTheme } from '@/ui';
 
 import { openNewsLink } from './html';
 import { HtmlText } from './HtmlText';
@@ -41,6 +32,11 @@ export function newsShareAddress(id: unknown): string {
   return `${settings.siteUrl}news/${encodeURIComponent(String(id))}`;
 }
 
+/** The height of the bar that fades in over the picture as it scrolls away, by platform. */
+const BAR_HEIGHT = { ios: 80, other: 50 };
+/** How far below the top edge the icons stand, clear of the status bar. */
+const ICONS_TOP = { ios: 40, other: 10 };
+
 /** The text shown where a news item could not be loaded. */
 export const NEWS_LOAD_FAILED = 'Haber yüklenemedi. Lütfen daha sonra tekrar deneyin.';
 
@@ -52,30 +48,21 @@ export function News({ navigation, route }: NewsProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const { primary } = useTheme();
   const ios = AppUtils.isIOS();
-  const barHeight = ios ? 80 : 50;
+  const barHeight = ios ? BAR_HEIGHT.ios : BAR_HEIGHT.other;
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false, title: 'Haber' });
   }, [navigation]);
 
   if (load.state === 'loading') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={primary} testID="news-spinner" />
-      </View>
-    );
+    return <ListLoading style={styles.ground} testID="news-spinner" />;
   }
 
-  const top = ios ? 40 : 10;
+  const top = ios ? ICONS_TOP.ios : ICONS_TOP.other;
   const backButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Ana Sayfa"
-      hitSlop={8}
-      onPress={() => navigation.popTo('Home')}
-    >
+    <NamedPressable label="Ana Sayfa" onPress={() => navigation.popTo('Home')}>
       <Ionicons name="arrow-back" size={28} color={palette.white} />
-    </Pressable>
+    </NamedPressable>
   );
 
   if (load.state === 'failed') {
@@ -139,23 +126,18 @@ export function News({ navigation, route }: NewsProps) {
       <View style={[styles.icons, { top }]}>
         {backButton}
         <View style={styles.rightIcons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Yorumlar"
-            hitSlop={8}
+          <NamedPressable
+            label="Yorumlar"
             onPress={() => navigation.navigate('NewsComment', { id })}
           >
             <Ionicons name="chatbubble-ellipses-outline" size={26} color={palette.white} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Paylaş"
-            hitSlop={8}
-            style={styles.shareIcon}
+          </NamedPressable>
+          <NamedPressable
+            label="Paylaş"
             onPress={() => void share.open({ url: newsShareAddress(detail.id) })}
           >
             <Ionicons name="share-social-outline" size={26} color={palette.white} />
-          </Pressable>
+          </NamedPressable>
         </View>
       </View>
     </View>
@@ -163,12 +145,9 @@ export function News({ navigation, route }: NewsProps) {
 }
 
 const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
+  ground: { backgroundColor: palette.white },
+  // On the theme's ground of the failed page.
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: palette.white },
   failed: { color: palette.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
   fill: { width: '100%', height: '100%' },
@@ -184,5 +163,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rightIcons: { flexDirection: 'row', alignItems: 'center' },
-  shareIcon: { marginLeft: 18 },
 });

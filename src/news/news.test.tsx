@@ -2,6 +2,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createElement, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
 import { settings } from '@/core/settings';
@@ -208,14 +209,24 @@ describe('News', () => {
   test.each([
     ['a failed load', 500, { error: 'boom' }],
     ['a list instead of one item', 200, []],
-  ])('after %s the back arrow and a Turkish message are shown', async (_name, status, body) => {
-    answerNews('58', body, status);
-    await renderNews(58);
-    await waitFor(() => expect(screen.queryByTestId('news-spinner')).toBeNull());
-    expect(screen.getByLabelText('Ana Sayfa')).toBeTruthy();
-    expect(screen.getByText(NEWS_LOAD_FAILED)).toBeTruthy();
-    expect(screen.queryByLabelText('Paylaş')).toBeNull();
-  });
+  ])(
+    'after %s the back arrow and a readable Turkish message are shown',
+    async (_name, status, body) => {
+      answerNews('58', body, status);
+      await renderNews(58);
+      await waitFor(() => expect(screen.queryByTestId('news-spinner')).toBeNull());
+      expect(screen.getByLabelText('Ana Sayfa')).toBeTruthy();
+      const message = screen.getByText(NEWS_LOAD_FAILED);
+      // Readable: the message does not stand on a ground of its own colour.
+      let ground = message.parent;
+      while (ground && !StyleSheet.flatten(ground.props.style)?.backgroundColor)
+        ground = ground.parent;
+      expect(StyleSheet.flatten(ground?.props.style)?.backgroundColor).not.toBe(
+        StyleSheet.flatten(message.props.style).color,
+      );
+      expect(screen.queryByLabelText('Paylaş')).toBeNull();
+    },
+  );
 
   test.each([
     ['aa:picture:123', 400, 800, 200],
