@@ -5,7 +5,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SIGNED_OUT_USER_ID } from '@/core/constants';
 import { type TeamTraceEntry } from '@/core/store';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
-import { palette } from '@/ui';
+import { palette, sharedStyles } from '@/ui';
 
 import { teamLogoUri } from './teamOptions';
 
@@ -58,7 +58,7 @@ export function TeamSwitchRow({
   onToggle: (value: boolean, entry: TeamTraceEntry) => void;
 }) {
   return (
-    <View style={local.row} testID={`notification-row-${entry.teamid}`}>
+    <View style={[sharedStyles.listRow, local.line]} testID={`notification-row-${entry.teamid}`}>
       <Image source={{ uri: teamLogoUri(entry.ProviderId) }} style={local.logo} />
       <View style={local.text}>
         <Text style={local.name}>{entry.TeamName}</Text>
@@ -79,14 +79,7 @@ export function TeamSwitchRow({
 }
 
 const local = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-  },
+  line: { borderBottomColor: palette.divider },
   logo: { width: 36, height: 36, borderRadius: 18, marginRight: 12 },
   text: { flex: 1, marginRight: 8 },
   name: { fontWeight: 'bold', fontSize: 14, color: palette.ink },

@@ -2,7 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { LeagueOddsSection } from '@/core/api/records';
 import { NO_USER_ID, SIGNED_OUT_USER_ID } from '@/core/constants';
@@ -28,6 +36,33 @@ const SPORTS: readonly { kind: Sport; text: string; picture: number }[] = [
   { kind: 'futbol', text: 'FUTBOL', picture: FOOTBALL },
   { kind: 'basket', text: 'BASKETBOL', picture: BASKETBALL },
 ];
+
+/** A white icon on the date bar. */
+function BarIcon({
+  label,
+  icon,
+  size = 24,
+  style,
+  onPress,
+}: {
+  label: string;
+  icon: 'chevron-back' | 'chevron-forward' | 'calendar-outline';
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={style}
+      onPress={onPress}
+    >
+      <Ionicons name={icon} size={size} color={palette.white} />
+    </Pressable>
+  );
+}
 
 /** Shown where a day has no odds or the odds could not be loaded. */
 export const NO_ODDS = 'Bu gün için oran bulunamadı.';
@@ -82,31 +117,15 @@ export function BetScreen(_props: MainScreenProps<'BetScreen'>) {
       <View style={[styles.dateBar, { backgroundColor: colors.menu }]}>
         <SavedCouponsLink onPress={() => Navigate({ url: 'BetsSavedScreen', id: null })} />
         <View style={styles.dayButtons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Önceki gün"
-            hitSlop={6}
-            onPress={() => moveDay(-1)}
-          >
-            <Ionicons name="chevron-back" size={24} color={palette.white} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tarih seç"
-            hitSlop={6}
+          <BarIcon label="Önceki gün" icon="chevron-back" onPress={() => moveDay(-1)} />
+          <BarIcon
+            label="Tarih seç"
+            icon="calendar-outline"
+            size={22}
             style={styles.calendar}
             onPress={() => setPickerVisible(true)}
-          >
-            <Ionicons name="calendar-outline" size={22} color={palette.white} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sonraki gün"
-            hitSlop={6}
-            onPress={() => moveDay(1)}
-          >
-            <Ionicons name="chevron-forward" size={24} color={palette.white} />
-          </Pressable>
+          />
+          <BarIcon label="Sonraki gün" icon="chevron-forward" onPress={() => moveDay(1)} />
         </View>
       </View>
 

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 /** Fixed colours that no theme changes. */
 export const palette = {
   white: '#FFFFFF',
@@ -50,3 +52,14 @@ export const TOUCH_TARGET = 44;
 
 /** How far above the bottom edge a toast stands. */
 export const TOAST_BOTTOM = 50;
+
+/** The few styles the features share: a list row (each list gives its line's colour). */
+export const sharedStyles = StyleSheet.create({
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+});

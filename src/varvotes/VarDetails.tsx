@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InterstitialAd } from '@/ads/InterstitialAd';
 import { NotificationDot } from '@/ads/NotificationDot';
@@ -8,7 +8,7 @@ import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { LocaleTexts } from '@/core/texts';
 import { appEvents } from '@/platform/appEvents';
 import { realtimeDb } from '@/platform/realtimeDb';
-import { palette, useToast } from '@/ui';
+import { ListLoading, palette, useToast } from '@/ui';
 
 import { CommentList } from './CommentList';
 import { TabbedPages } from './TabbedPages';
@@ -30,12 +30,11 @@ interface TabRoute {
 }
 
 function Waiting() {
-  return (
-    <View style={detailStyles.waiting} testID="var-tab-waiting">
-      <ActivityIndicator size="large" color={palette.white} />
-    </View>
-  );
+  return <ListLoading onDark style={detailStyles.waiting} testID="var-tab-waiting" />;
 }
+
+/** The height of the header and the tab bar above the comment field, which the keyboard must clear. */
+const COMMENTS_KEYBOARD_OFFSET = 140;
 
 function VarComments({ id, onToast }: { id: number; onToast: (text: string) => void }) {
   const comments = useAppState((s) => s.VarComments);
@@ -68,8 +67,8 @@ function VarComments({ id, onToast }: { id: number; onToast: (text: string) => v
       source="VarComments"
       onSend={(text) => void send(text)}
       sending={sending}
-      margin={140}
-      marginİos={140}
+      margin={COMMENTS_KEYBOARD_OFFSET}
+      marginİos={COMMENTS_KEYBOARD_OFFSET}
     />
   );
 }

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { SquareAd } from '@/ads/SquareAd';
@@ -17,7 +9,7 @@ import { useAppActions, useAppSnapshot, useAppState } from '@/core/store/AppProv
 import { LocaleTexts } from '@/core/texts';
 import { share } from '@/platform/share';
 import { social } from '@/platform/social';
-import { palette, useTheme } from '@/ui';
+import { ListLoading, palette, useTheme } from '@/ui';
 
 import { HalfDoughnut, NO_COLOR, YES_COLOR } from './HalfDoughnut';
 import { varShareText, votePercent } from './results';
@@ -131,11 +123,7 @@ export function VarQuestionTab({ id }: VarQuestionTabProps) {
   // Another decision the store still holds is not shown under this one.
   const info = recordOfQuestion(popUpInfo, id);
   if (!info) {
-    return (
-      <View style={tabStyles.loading} testID="var-question-loading">
-        <ActivityIndicator size="large" color={theme.primary} />
-      </View>
-    );
+    return <ListLoading style={tabStyles.loading} testID="var-question-loading" />;
   }
 
   const clip = clipAddress(info.MatchId, info.Video);
