@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { useAppActions } from '@/core/store/AppProvider';
-import { palette, PictureFrame } from '@/ui';
+import { palette, PictureFrame, sharedStyles } from '@/ui';
 
 import { directoryNote, FORUM_DIRECTORY, type ForumDirectoryEntry } from './forumDirectory';
 
@@ -17,7 +17,7 @@ export function ForumThreadsScreen() {
       accessibilityRole="button"
       // Named by what it shows: the title and the note under it.
       onPress={() => Navigate({ url: item.navigation, id: item.id })}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [sharedStyles.listRow, styles.line, pressed && styles.pressed]}
     >
       <PictureFrame decorative uri={item.img} frameStyle={styles.thumb} contentFit="cover" />
       <View style={styles.texts}>
@@ -45,14 +45,7 @@ export function ForumThreadsScreen() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.white },
   band: { alignItems: 'center', backgroundColor: palette.mist },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.line,
-  },
+  line: { borderBottomColor: palette.line },
   pressed: { opacity: 0.6 },
   thumb: { width: 35, height: 35, borderRadius: 4, backgroundColor: palette.paper },
   texts: { flex: 1, marginLeft: 12 },

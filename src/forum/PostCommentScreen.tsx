@@ -12,8 +12,6 @@ import { isForumDocumentId } from './forumRecords';
 import { forumStyles } from './forumStyles';
 import { useWritingScreen, WriterField } from './writingHeader';
 
-const THREAD_GROUND = '#F5F5F5';
-
 type Props = Pick<MainScreenProps<'PostCommentScreen'>, 'navigation' | 'route'>;
 
 export const NO_THREAD_TEXT = 'Konu bulunamadı.';
@@ -62,7 +60,7 @@ export function PostCommentScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  thread: { padding: 14, backgroundColor: THREAD_GROUND },
+  thread: { padding: 14, backgroundColor: palette.snow },
   threadText: { color: palette.text, fontSize: 15 },
   body: { minHeight: 50, fontSize: 15 },
 });

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '@/ui';
 
-export const FORUM_BACKGROUND = '#EFEFEF';
+export const FORUM_BACKGROUND = palette.smoke;
 export const HEART_ON = '#2ECC71';
-export const HEART_OFF = '#9E9E9E';
+export const HEART_OFF = palette.fog;
 /** The grey of the forum's small notes and the pen. */
 export const NOTE_GREY = '#8A8A8A';
 

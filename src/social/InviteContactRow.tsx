@@ -5,7 +5,6 @@ import { teamLogoAddress } from '@/core/mediaAddress';
 import { settings } from '@/core/settings';
 import { palette, PictureFrame, useTheme } from '@/ui';
 
-import { ROW_LINE } from './colours';
 import type { InviteRow } from './contacts';
 import { FollowButton } from './FollowButton';
 import { useMemberFollow } from './useMemberFollow';
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_LINE,
+    borderBottomColor: palette.divider,
   },
   logo: { width: 40, height: 40, marginRight: 12 },
   texts: { flex: 1, marginRight: 10 },

@@ -8,7 +8,6 @@ import { ListLoading, palette, useTheme } from '@/ui';
 import { shortenNickName } from './nickName';
 import { formatPoint } from './points';
 import { userIdOf } from './profileTarget';
-import { ROW_LINE } from './colours';
 import { useRanking } from './useLeaderBoard';
 
 const ROW_HEIGHT = 44;
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_LINE,
+    borderBottomColor: palette.divider,
   },
   place: { width: 44, color: palette.text },
   nick: { flex: 1, color: palette.text },

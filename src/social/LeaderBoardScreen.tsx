@@ -8,8 +8,6 @@ import { palette, Picture, useTheme } from '@/ui';
 import { LeaderBoardRanking } from './LeaderBoardRanking';
 import { LeaderBoardWinners } from './LeaderBoardWinners';
 
-const TAB_INACTIVE = '#efefef';
-
 const SCORING = require('../../assets/images/app/detay_white.jpeg');
 const GIFTS = require('../../assets/images/app/infographic.jpeg');
 
@@ -61,7 +59,7 @@ export function LeaderBoardScreen() {
           style={{ backgroundColor: theme.menu }}
           indicatorStyle={styles.indicator}
           activeColor={palette.white}
-          inactiveColor={TAB_INACTIVE}
+          inactiveColor={palette.smoke}
         />
       )}
     />

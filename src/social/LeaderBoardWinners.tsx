@@ -2,7 +2,6 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useTheme } from '@/ui';
 
-import { ROW_LINE } from './colours';
 import { useWinners } from './useLeaderBoard';
 
 /** The winners of the past prize draws, the latest draw first. */
@@ -36,6 +35,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     color: palette.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_LINE,
+    borderBottomColor: palette.divider,
   },
 });

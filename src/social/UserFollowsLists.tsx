@@ -3,9 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
-import { palette, PictureFrame } from '@/ui';
+import { palette, PictureFrame, sharedStyles } from '@/ui';
 
-import { ROW_LINE } from './colours';
 import { FollowButton } from './FollowButton';
 import {
   readFollowListTarget,
@@ -43,7 +42,7 @@ function FollowList({ target }: { target: FollowListTarget }) {
             id: { _id: item.otherId, name: item.NickName, avatar: logo ?? '' },
           })
         }
-        style={styles.row}
+        style={[sharedStyles.listRow, styles.line]}
       >
         <PictureFrame decorative uri={logo} frameStyle={styles.logo} contentFit="contain" />
         <Text style={styles.nick} numberOfLines={1}>
@@ -75,14 +74,7 @@ function FollowList({ target }: { target: FollowListTarget }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_LINE,
-  },
+  line: { borderBottomColor: palette.divider },
   logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.paper },
   nick: { flex: 1, marginHorizontal: 12, fontSize: 15, color: palette.ink },
 });

@@ -14,7 +14,6 @@ import type { MainScreenProps } from '@/core/navigation';
 import { share } from '@/platform/share';
 import { ListLoading, palette } from '@/ui';
 
-import { LIST_GROUND } from './colours';
 import { INVITE_TEXT, InviteContactRow, ROW_HEIGHT } from './InviteContactRow';
 import { useInviteList, type InvitePhase } from './useInviteList';
 
@@ -112,7 +111,7 @@ export function UserInviteList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LIST_GROUND },
+  screen: { flex: 1, backgroundColor: palette.snow },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,8 +10,6 @@ import { palette, useTheme } from '@/ui';
 import { sampleHeaderOptions } from './sampleHeader';
 import { SocialFeed } from './SocialFeed';
 
-const TAB_INACTIVE = '#BBBBBB';
-
 type Tab = 'home' | 'search' | 'bell' | 'mail';
 
 const TABS: { key: Tab; icon: keyof typeof Ionicons.glyphMap; label: string }[] = [
@@ -66,7 +64,7 @@ export function SocialHomeScreen({ navigation }: { navigation: Navigation }) {
             <Ionicons
               name={t.icon}
               size={22}
-              color={tab === t.key ? palette.white : TAB_INACTIVE}
+              color={tab === t.key ? palette.white : palette.pale}
             />
           </Pressable>
         ))}

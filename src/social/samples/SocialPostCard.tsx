@@ -11,7 +11,6 @@ import {
 } from './sampleContent';
 import { palette } from '@/ui';
 
-const ICON_GREY = '#777777';
 const CARD_LINE = '#E0E0E0';
 
 export interface SocialPostCardProps {
@@ -36,7 +35,7 @@ function Counters() {
           accessibilityLabel={label}
           style={styles.counter}
         >
-          <Ionicons name={icon} size={16} color={ICON_GREY} />
+          <Ionicons name={icon} size={16} color={palette.quiet} />
           <Text style={styles.note}>{value}</Text>
         </Pressable>
       ))}

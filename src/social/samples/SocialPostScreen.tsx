@@ -7,7 +7,6 @@ import { palette, useTheme } from '@/ui';
 
 import { sampleHeaderOptions, type SampleNavigation } from './sampleHeader';
 import { SocialPostCard } from './SocialPostCard';
-import { LIST_GROUND } from '../colours';
 
 /** A sample post with two more below it and a comment box that keeps nothing. */
 export function SocialPostScreen({ navigation }: { navigation?: SampleNavigation }) {
@@ -45,7 +44,7 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 10,
-    backgroundColor: LIST_GROUND,
+    backgroundColor: palette.snow,
   },
   input: { backgroundColor: palette.white, borderRadius: 18, paddingHorizontal: 14, height: 36 },
 });

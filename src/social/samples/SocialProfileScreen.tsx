@@ -5,8 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SAMPLE_COVER, SAMPLE_HANDLE, SAMPLE_NAME, SAMPLE_PORTRAIT } from './sampleContent';
 import { palette, useTheme } from '@/ui';
 
-const ACCENT = '#009639';
-
 /** A sample profile page: cover, portrait with name, two round buttons, "Takip Et" and one tab. */
 export function SocialProfileScreen() {
   const theme = useTheme();
@@ -16,10 +14,10 @@ export function SocialProfileScreen() {
       <View style={styles.row}>
         <View style={[styles.third, styles.buttons]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Mesaj" style={styles.round}>
-            <Ionicons name="mail-outline" size={18} color={ACCENT} />
+            <Ionicons name="mail-outline" size={18} color={palette.leaf} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Diğer" style={styles.round}>
-            <Ionicons name="ellipsis-horizontal" size={18} color={ACCENT} />
+            <Ionicons name="ellipsis-horizontal" size={18} color={palette.leaf} />
           </Pressable>
         </View>
         <View style={[styles.third, styles.middle]}>
@@ -58,7 +56,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1.5,
-    borderColor: ACCENT,
+    borderColor: palette.leaf,
     alignItems: 'center',
     justifyContent: 'center',
   },
