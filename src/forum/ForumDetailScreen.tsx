@@ -15,7 +15,7 @@ import { isRecord } from '@/core/guards';
 import { legacyTeamLogoAddress, mediaFileAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions } from '@/core/store/AppProvider';
-import { NamedPressable, palette, Picture, PictureFrame, useTheme } from '@/ui';
+import { NamedPressable, palette, Picture, PictureFrame, TextButton, useTheme } from '@/ui';
 
 import { ForumCommentCard } from './ForumCommentCard';
 import { loadComments, loadThread } from './forumData';
@@ -180,14 +180,13 @@ function ThreadView({ threadId, forum }: Target) {
           style={styles.barPicture}
           contentFit="contain"
         />
-        <NamedPressable
+        <TextButton
           testID="comment-strip"
-          label="Yorum giriniz"
+          text="Yorum giriniz"
           onPress={openWriter}
           style={styles.strip}
-        >
-          <Text style={styles.stripText}>Yorum giriniz</Text>
-        </NamedPressable>
+          textStyle={styles.stripText}
+        />
         <NamedPressable
           testID="scroll-down"
           label="Aşağı kaydır"

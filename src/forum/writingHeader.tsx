@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 import type { AppProviderState } from '@/core/store/types';
-import { NamedPressable, palette, useTheme } from '@/ui';
+import { CloseButton, palette, TextButton, useTheme } from '@/ui';
 
 import { callOpenerReload } from './openerReload';
 
@@ -75,26 +74,23 @@ export function useWritingScreen(
       },
       headerShadowVisible: false,
       headerLeft: () => (
-        <NamedPressable
+        <CloseButton
           testID="writer-close"
-          label="Kapat"
+          iconSize={26}
           hitSlop={8}
           style={styles.button}
           onPress={() => navigation.goBack()}
-        >
-          <Ionicons name="close" size={26} color={palette.white} />
-        </NamedPressable>
+        />
       ),
       headerRight: () => (
-        <NamedPressable
+        <TextButton
           testID="writer-send"
-          label="Gönder"
+          text="Gönder"
           hitSlop={8}
           style={styles.button}
+          textStyle={styles.send}
           onPress={() => latest.current()}
-        >
-          <Text style={styles.send}>Gönder</Text>
-        </NamedPressable>
+        />
       ),
     });
   }, [navigation, theme.primary]);

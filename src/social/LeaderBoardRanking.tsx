@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PointEntry } from '@/core/api/records';
 import { LocaleTexts } from '@/core/texts';
-import { ListLoading, palette, useTheme } from '@/ui';
+import { ListLoading, palette, TextButton, useTheme } from '@/ui';
 
 import { shortenNickName } from './nickName';
 import { formatPoint } from './points';
@@ -82,15 +82,13 @@ export function LeaderBoardRanking({ day }: { day: number }) {
           contentContainerStyle={styles.content}
         />
       )}
-      <Pressable
+      <TextButton
         testID="go-to-mine"
-        accessibilityRole="button"
-        accessibilityLabel={texts.SiralamamaGit}
+        text={texts.SiralamamaGit}
         onPress={goToMine}
         style={[styles.goButton, { backgroundColor: theme.primary }]}
-      >
-        <Text style={styles.goText}>{texts.SiralamamaGit}</Text>
-      </Pressable>
+        textStyle={styles.goText}
+      />
       {toast !== null ? (
         <View
           style={[styles.toast, { backgroundColor: theme.primary }]}
@@ -98,14 +96,12 @@ export function LeaderBoardRanking({ day }: { day: number }) {
           accessibilityLiveRegion="polite"
         >
           <Text style={styles.toastText}>{toast}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tamam"
+          <TextButton
+            text="Tamam"
             onPress={() => setToast(null)}
             hitSlop={8}
-          >
-            <Text style={[styles.toastText, styles.bold]}>Tamam</Text>
-          </Pressable>
+            textStyle={[styles.toastText, styles.bold]}
+          />
         </View>
       ) : null}
     </View>

@@ -1,18 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
 import { share } from '@/platform/share';
-import { ListLoading, palette } from '@/ui';
+import { ListLoading, palette, TextButton } from '@/ui';
 
 import { INVITE_TEXT, InviteContactRow, ROW_HEIGHT } from './InviteContactRow';
 import { useInviteList, type InvitePhase } from './useInviteList';
@@ -74,15 +66,13 @@ export function UserInviteList({ navigation, route }: Props) {
             {message}
           </Text>
           {phase === 'unavailable' ? (
-            <Pressable
+            <TextButton
               testID="invite-share"
-              accessibilityRole="button"
-              accessibilityLabel="Davet bağlantısını paylaş"
+              text="Davet bağlantısını paylaş"
               onPress={() => void share.open({ message: INVITE_TEXT })}
               style={styles.shareButton}
-            >
-              <Text style={styles.shareText}>Davet bağlantısını paylaş</Text>
-            </Pressable>
+              textStyle={styles.shareText}
+            />
           ) : null}
         </View>
       ) : null}
