@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } f
 
 import { settings } from '@/core/settings';
 import { adNetwork } from '@/platform/ads';
-import { palette } from '@/ui';
+import { NamedPressable, palette } from '@/ui';
 
 import { AD_CLOSE_LABEL, AD_LABEL, clickOwnAd, sendAdStats, type AdViewer } from './adActions';
 import { ownAdsRun, slotAds, viewIds } from './adCatalog';
@@ -39,15 +39,16 @@ function shownAdOf(ad: unknown): ShownAd {
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    // The design fixes the button at 36 x 36.
+    <NamedPressable
+      fixedSize
       testID="interstitial-close"
-      accessibilityRole="button"
-      accessibilityLabel={AD_CLOSE_LABEL}
+      label={AD_CLOSE_LABEL}
       onPress={onPress}
       style={adStyles.close}
     >
       <Ionicons name="close-circle-sharp" size={20} color={palette.ink} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 
@@ -60,10 +61,11 @@ function AdVideo({ uri, onPress }: { uri: string; onPress: () => void }) {
     created.play();
   });
   return (
-    <Pressable
+    <NamedPressable
+      fixedSize
       testID="interstitial-ad"
-      accessibilityRole="link"
-      accessibilityLabel={AD_LABEL}
+      role="link"
+      label={AD_LABEL}
       style={adStyles.fill}
       onPress={onPress}
     >
@@ -74,7 +76,7 @@ function AdVideo({ uri, onPress }: { uri: string; onPress: () => void }) {
         contentFit="contain"
         style={adStyles.fill}
       />
-    </Pressable>
+    </NamedPressable>
   );
 }
 

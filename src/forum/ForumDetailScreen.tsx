@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -16,7 +15,7 @@ import { isRecord } from '@/core/guards';
 import { legacyTeamLogoAddress, mediaFileAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions } from '@/core/store/AppProvider';
-import { NamedPressable, palette, useTheme } from '@/ui';
+import { NamedPressable, palette, Picture, useTheme } from '@/ui';
 
 import { ForumCommentCard } from './ForumCommentCard';
 import { loadComments, loadThread } from './forumData';
@@ -128,7 +127,7 @@ function ThreadView({ threadId, forum }: Target) {
         <View style={styles.block}>
           <View style={styles.header}>
             {logo !== null ? (
-              <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" />
+              <Picture decorative source={{ uri: logo }} style={styles.logo} contentFit="cover" />
             ) : (
               <View style={styles.logo} />
             )}
@@ -179,7 +178,12 @@ function ThreadView({ threadId, forum }: Target) {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <Image source={{ uri: BAR_PICTURE }} style={styles.barPicture} contentFit="contain" />
+        <Picture
+          decorative
+          source={{ uri: BAR_PICTURE }}
+          style={styles.barPicture}
+          contentFit="contain"
+        />
         <NamedPressable
           testID="comment-strip"
           label="Yorum giriniz"

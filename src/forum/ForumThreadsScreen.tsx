@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { useAppActions } from '@/core/store/AppProvider';
-import { palette } from '@/ui';
+import { palette, Picture } from '@/ui';
 
 import { directoryNote, FORUM_DIRECTORY, type ForumDirectoryEntry } from './forumDirectory';
 
@@ -21,12 +20,7 @@ export function ForumThreadsScreen() {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {item.img !== null ? (
-        <Image
-          source={{ uri: item.img }}
-          accessibilityLabel=""
-          style={styles.thumb}
-          contentFit="cover"
-        />
+        <Picture decorative source={{ uri: item.img }} style={styles.thumb} contentFit="cover" />
       ) : (
         <View style={styles.thumb} />
       )}

@@ -8,9 +8,13 @@ import { HomePictures } from './homePictures';
 
 const STATISTICS_LABEL = 'VAR İstatistikleri';
 
+/** Windows lower than this are short ones. */
+const SHORT_WINDOW_HEIGHT = 700;
+const CARD_HEIGHT = { short: 75, tall: 90 };
+
 /** Short windows get the lower card. */
 export function statisticCardHeight(windowHeight: number): number {
-  return windowHeight < 700 ? 75 : 90;
+  return windowHeight < SHORT_WINDOW_HEIGHT ? CARD_HEIGHT.short : CARD_HEIGHT.tall;
 }
 
 export interface HomeStatisticCardProps {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { GENERAL_ROOM, chatRoomPath, messagesPath } from '@/core/realtimePaths';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { styles as shared } from '@/core/styles';
 import { realtimeDb } from '@/platform/realtimeDb';
+import { Picture } from '@/ui';
 
 import { ShortcutPictures } from './shortcutPictures';
 
@@ -72,10 +72,10 @@ export function LiveChatButton() {
       onPress={storeLastMsg}
       style={[shared.GradientMenuButton, styles.round]}
     >
-      <Image
+      {/* The button carries the text of its picture. */}
+      <Picture
+        decorative
         source={ShortcutPictures.liveChat}
-        // The button carries the text of its picture.
-        accessibilityLabel=""
         style={styles.picture}
         contentFit="contain"
       />

@@ -22,6 +22,9 @@ import {
   userIdOf,
 } from './records';
 
+// The green of the chat's short notices.
+const TOAST_GREEN = '#00b894';
+
 /** `renderChatEmpty`: a spinner while the shown list is empty. */
 export function ChatEmpty() {
   return (
@@ -201,9 +204,6 @@ export function useRoomFeed(rebuild?: FeedOptions['rebuild']): [RoomFeed, ChatIt
   useEffect(() => () => feed.close(), [feed]);
   return [feed, messages];
 }
-
-// The green of the chat's short notices.
-const TOAST_GREEN = '#00b894';
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: CHAT_BACKGROUND },

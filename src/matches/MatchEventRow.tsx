@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchEvent } from '@/core/api/records';
-import { palette, useTheme } from '@/ui';
+import { palette, Picture, useTheme } from '@/ui';
 
 import { EVENT_DESCRIPTIONS, eventPicture, MatchPictures } from './matchPictures';
 import { sectionStyles } from './sectionStyles';
@@ -28,7 +28,7 @@ export function MatchEventRow({ item, homeTeam }: { item: MatchEvent; homeTeam: 
   if (!player) {
     return (
       <View style={[styles.row, sectionStyles.divided, styles.phase]} testID="event-phase">
-        <Image source={MatchPictures.whistle} accessibilityLabel="" style={styles.icon} />
+        <Picture decorative source={MatchPictures.whistle} style={styles.icon} />
         <Text style={styles.phaseText}>{textOf(item.name)}</Text>
       </View>
     );

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord } from '@/core/api/records';
 import { LocaleTexts } from '@/core/texts';
-import { palette, useTheme } from '@/ui';
+import { palette, Picture, useTheme } from '@/ui';
 
 import { headerStatusText, isCutTeamName, shortTeamName } from './matchStatus';
 import { teamLogoUri } from './pictures';
@@ -40,7 +39,7 @@ export function MatchScoreHeader({ matchID }: { matchID: unknown }) {
     <View style={[styles.header, { backgroundColor: colors.primary }]} testID="score-header">
       <View style={styles.home}>
         {homeLogo ? (
-          <Image source={{ uri: homeLogo }} accessibilityLabel="" style={styles.logo} />
+          <Picture decorative source={{ uri: homeLogo }} style={styles.logo} />
         ) : (
           <View style={styles.logo} />
         )}
@@ -80,7 +79,7 @@ export function MatchScoreHeader({ matchID }: { matchID: unknown }) {
           <AwayTeamFormStrip matchID={matchID} />
         </View>
         {awayLogo ? (
-          <Image source={{ uri: awayLogo }} accessibilityLabel="" style={styles.logo} />
+          <Picture decorative source={{ uri: awayLogo }} style={styles.logo} />
         ) : (
           <View style={styles.logo} />
         )}

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { LocaleTexts } from '@/core/texts';
-import { palette, useTheme } from '@/ui';
+import { palette, Picture, useTheme } from '@/ui';
 
 import { LeaderBoardRanking } from './LeaderBoardRanking';
 import { LeaderBoardWinners } from './LeaderBoardWinners';
@@ -16,15 +15,10 @@ const GIFTS = require('../../assets/images/app/infographic.jpeg');
 
 type TabKey = 'weekly' | 'scoring' | 'gifts' | 'winners';
 
-function Picture({ source, label }: { source: number; label: string }) {
+function TabPicture({ source, label }: { source: number; label: string }) {
   return (
     <View style={styles.page}>
-      <Image
-        source={source}
-        style={styles.picture}
-        contentFit="contain"
-        accessibilityLabel={label}
-      />
+      <Picture source={source} style={styles.picture} contentFit="contain" description={label} />
     </View>
   );
 }
@@ -54,9 +48,9 @@ export function LeaderBoardScreen() {
           case 'weekly':
             return <LeaderBoardRanking day={7} />;
           case 'scoring':
-            return <Picture source={SCORING} label="Puanlama Sistemi" />;
+            return <TabPicture source={SCORING} label="Puanlama Sistemi" />;
           case 'gifts':
-            return <Picture source={GIFTS} label={texts.Hediyeler} />;
+            return <TabPicture source={GIFTS} label={texts.Hediyeler} />;
           default:
             return <LeaderBoardWinners day={30} />;
         }
