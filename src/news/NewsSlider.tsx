@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import type { NewsItem } from '@/core/api/records';
-import { useTheme } from '@/ui';
+import { NamedPressable, useTheme } from '@/ui';
 
 import { AutoPager, type AutoPagerControls } from './AutoPager';
 import { useNewsStrip } from './newsLoads';
@@ -57,9 +57,9 @@ function Arrow({
 }) {
   const { primary } = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+    <NamedPressable label={label} onPress={onPress}>
       <Image source={source} style={styles.arrow} tintColor={primary} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 5,
+    // The arrows' 44-point targets keep their pictures clear of the edges.
     pointerEvents: 'box-none',
   },
   arrow: { width: 24, height: 24 },
