@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { legacyTeamLogoAddress } from '@/core/mediaAddress';
-import { palette, useTheme } from '@/ui';
+import { palette, PictureFrame, useTheme } from '@/ui';
 
 import type { ForumComment } from './forumRecords';
 import { useForumVotes } from './useForumVotes';
@@ -27,11 +26,7 @@ export function ForumCommentRow({ forumId, id, commentData }: ForumCommentProps)
   const avatar = legacyTeamLogoAddress(commentData.teamId);
   return (
     <View style={styles.row} testID={`comment-${commentId}`}>
-      {avatar !== null ? (
-        <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
-      ) : (
-        <View style={styles.avatar} />
-      )}
+      <PictureFrame decorative uri={avatar} frameStyle={styles.avatar} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={styles.name}>{commentData.username}</Text>
         <Text style={styles.content}>{commentData.content}</Text>

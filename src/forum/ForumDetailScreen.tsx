@@ -15,7 +15,7 @@ import { isRecord } from '@/core/guards';
 import { legacyTeamLogoAddress, mediaFileAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions } from '@/core/store/AppProvider';
-import { NamedPressable, palette, Picture, useTheme } from '@/ui';
+import { NamedPressable, palette, Picture, PictureFrame, useTheme } from '@/ui';
 
 import { ForumCommentCard } from './ForumCommentCard';
 import { loadComments, loadThread } from './forumData';
@@ -126,11 +126,7 @@ function ThreadView({ threadId, forum }: Target) {
       >
         <View style={styles.block}>
           <View style={styles.header}>
-            {logo !== null ? (
-              <Picture decorative source={{ uri: logo }} style={styles.logo} contentFit="cover" />
-            ) : (
-              <View style={styles.logo} />
-            )}
+            <PictureFrame decorative uri={logo} frameStyle={styles.logo} contentFit="cover" />
             <View style={styles.headerTexts}>
               <Text style={styles.forumName}>{forum.teamName}</Text>
               <Text style={styles.meta} testID="thread-meta">

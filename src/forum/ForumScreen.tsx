@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { AdBanner } from '@/ads/AdBanner';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import type { TeamTraceEntry } from '@/core/store/types';
-import { palette, useTheme } from '@/ui';
+import { palette, PictureFrame, useTheme } from '@/ui';
 
 import { clubForumKey } from './forumDirectory';
 import { FORUM_BACKGROUND } from './forumStyles';
@@ -54,11 +53,7 @@ export function ForumScreen() {
                   {typeof team.TeamName === 'string' ? team.TeamName : key.teamName}
                 </Text>
               </View>
-              {logo !== null ? (
-                <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
-              ) : (
-                <View style={styles.logo} />
-              )}
+              <PictureFrame decorative uri={logo} frameStyle={styles.logo} contentFit="contain" />
             </Pressable>
           );
         })}

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
 import { useAppActions } from '@/core/store/AppProvider';
-import { palette, Picture } from '@/ui';
+import { palette, PictureFrame } from '@/ui';
 
 import { directoryNote, FORUM_DIRECTORY, type ForumDirectoryEntry } from './forumDirectory';
 
@@ -19,11 +19,7 @@ export function ForumThreadsScreen() {
       onPress={() => Navigate({ url: item.navigation, id: item.id })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      {item.img !== null ? (
-        <Picture decorative source={{ uri: item.img }} style={styles.thumb} contentFit="cover" />
-      ) : (
-        <View style={styles.thumb} />
-      )}
+      <PictureFrame decorative uri={item.img} frameStyle={styles.thumb} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.note}>{directoryNote(item)}</Text>

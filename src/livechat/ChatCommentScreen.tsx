@@ -11,10 +11,10 @@ import { dialogs } from '@/platform/dialogs';
 import { NamedPressable, palette } from '@/ui';
 
 import { sendReplyNotice } from './chatActions';
-import { ChatAvatar, ChatNotice, RoomChatView, useChatUser, useRoomFeed } from './chatParts';
+import { ChatNotice, RoomChatView, useChatUser, useRoomFeed } from './chatParts';
 import { EMPTY_ROOM_NOTICE, HISTORY_LIMIT } from './feed';
 import { SendGate } from './gate';
-import { CHAT_BACKGROUND } from './kit/ChatView';
+import { CHAT_BACKGROUND, ChatAvatar } from './kit/ChatView';
 import type { OutgoingMessage } from './kit/types';
 import { isMessagePath } from './messagePaths';
 import { type ChatMessage, type ChatRoomRef, readChatMessage } from './records';

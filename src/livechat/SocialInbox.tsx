@@ -9,9 +9,9 @@ import { useAppActions } from '@/core/store/AppProvider';
 import { realtimeDb } from '@/platform/realtimeDb';
 import { ListMessage, NamedPressable, palette } from '@/ui';
 
-import { ChatAvatar, ChatEmpty, ChatNotice } from './chatParts';
+import { ChatEmpty, ChatNotice } from './chatParts';
 import { inboxRows, inboxTime, resetInboxUnread, type InboxRow } from './directMessages';
-import { CHAT_BACKGROUND } from './kit/ChatView';
+import { CHAT_BACKGROUND, ChatAvatar } from './kit/ChatView';
 import { SignInNeeded, useSignedInId } from './PrivateChatScreen';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; rows: InboxRow[] };

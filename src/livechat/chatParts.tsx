@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppActions, useAppState } from '@/core/store/AppProvider';
 import { dialogs } from '@/platform/dialogs';
-import { ListMessage, palette, Picture } from '@/ui';
+import { ListMessage, palette } from '@/ui';
 
 import { ChatInputBar } from './ChatInputBar';
 import { RoomFeed, type FeedOptions } from './feed';
@@ -39,24 +39,6 @@ export function ChatEmpty() {
 }
 
 const renderChatEmpty = () => <ChatEmpty />;
-
-/** A user's round picture beside their name, or a grey disc without one; the name says who it is. */
-export function ChatAvatar({
-  uri,
-  size,
-  fit,
-}: {
-  uri: string | undefined;
-  size: number;
-  fit: 'contain' | 'cover';
-}) {
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  return uri ? (
-    <Picture decorative source={{ uri }} style={[styles.avatar, round]} contentFit={fit} />
-  ) : (
-    <View style={[styles.avatar, styles.avatarBlank, round]} />
-  );
-}
 
 /** A chat screen that has nothing to show but a line of text, on the chat's ground. */
 export function ChatNotice({ text }: { text: string }) {
@@ -207,8 +189,6 @@ export function useRoomFeed(rebuild?: FeedOptions['rebuild']): [RoomFeed, ChatIt
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: CHAT_BACKGROUND },
-  avatar: { backgroundColor: palette.white },
-  avatarBlank: { backgroundColor: palette.grey },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { alignItems: 'center', marginVertical: 8, paddingHorizontal: 16 },
   noticeText: { color: palette.white, textAlign: 'center', fontWeight: '900', fontSize: 13 },

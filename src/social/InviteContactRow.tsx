@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openWhatsAppSend } from '@/core/linkSafety';
 import { teamLogoAddress } from '@/core/mediaAddress';
 import { settings } from '@/core/settings';
-import { palette, useTheme } from '@/ui';
+import { palette, PictureFrame, useTheme } from '@/ui';
 
 import { ROW_LINE } from './colours';
 import type { InviteRow } from './contacts';
@@ -29,11 +28,7 @@ function MemberRow({ item }: { item: Extract<InviteRow, { kind: 'member' }> }) {
   const logo = teamLogoAddress(item.ProviderId);
   return (
     <View style={styles.row} testID={`invite-member-${item.id}`}>
-      {logo !== null ? (
-        <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      <PictureFrame decorative uri={logo} frameStyle={styles.logo} contentFit="contain" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {item.NickName}

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { teamLogoAddress } from '@/core/mediaAddress';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
-import { palette } from '@/ui';
+import { palette, PictureFrame } from '@/ui';
 
 import { ROW_LINE } from './colours';
 import { FollowButton } from './FollowButton';
@@ -46,11 +45,7 @@ function FollowList({ target }: { target: FollowListTarget }) {
         }
         style={styles.row}
       >
-        {logo !== null ? (
-          <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
-        ) : (
-          <View style={styles.logo} />
-        )}
+        <PictureFrame decorative uri={logo} frameStyle={styles.logo} contentFit="contain" />
         <Text style={styles.nick} numberOfLines={1}>
           {item.NickName}
         </Text>

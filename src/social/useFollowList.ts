@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { AXIOS_NO_DATA, AXIOS_OK } from '@/core/api/status';
-import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
+import { useAppSnapshot } from '@/core/store/AppProvider';
 
-import { readFollowRows, userIdOf, type FollowListTarget, type FollowRow } from './profileTarget';
+import { useFollowPress } from './followPress';
+import { readFollowRows, type FollowListTarget, type FollowRow } from './profileTarget';
 
 /** The list is read again this long after a follow or unfollow press. */
 export const RELOAD_AFTER_PRESS_MS = 300;
@@ -14,7 +15,6 @@ export const RELOAD_AFTER_PRESS_MS = 300;
  * answer, the list read again shortly after shows the service's view.
  */
 export function useFollowList(target: FollowListTarget) {
-  const { Navigate } = useAppActions();
   const snapshot = useAppSnapshot();
   const [data, setData] = useState<FollowRow[]>([]);
   const mounted = useRef(false);
@@ -47,17 +47,10 @@ export function useFollowList(target: FollowListTarget) {
     };
   }, [fetchList]);
 
+  const sendFollow = useFollowPress();
   const press = (row: FollowRow) => {
-    const { state } = snapshot();
-    const own = userIdOf(state.userData.id);
-    if (!state.logged || own === null) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
     // The answer is not read: the reload shortly after shows the service's view.
-    void (row.following
-      ? ApiClient.unfollow_user(own, row.otherId)
-      : ApiClient.follow_user(own, row.otherId));
+    if (!sendFollow(row.otherId, row.following)) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       fetchList();

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_ERROR, AXIOS_OK } from '@/core/api/status';
+import { AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
-import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
+import { useAppSnapshot } from '@/core/store/AppProvider';
 
-import { userIdOf } from './profileTarget';
+import { useFollowPress } from './followPress';
 
 /**
  * A member row's follow switch: the status asked for when the row mounts, and
@@ -13,7 +13,6 @@ import { userIdOf } from './profileTarget';
  * refuses (unless a later press moved it again).
  */
 export function useMemberFollow(memberId: number) {
-  const { Navigate } = useAppActions();
   const snapshot = useAppSnapshot();
   const [followingstatus, setStatus] = useState<unknown>(false);
 
@@ -29,24 +28,15 @@ export function useMemberFollow(memberId: number) {
   }, [memberId, snapshot]);
 
   const following = followingstatus === 1 || followingstatus === '1';
+  const sendFollow = useFollowPress();
   const press = () => {
-    const { state } = snapshot();
-    const own = userIdOf(state.userData.id);
-    if (!state.logged || own === null) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
     // Sent without waiting; the row shows the new state at once.
     const before = followingstatus;
     const after = following ? 0 : '1';
-    const call = following
-      ? ApiClient.unfollow_user(own, memberId)
-      : ApiClient.follow_user(own, memberId);
-    setStatus(after);
-    void Promise.resolve(call).then((result) => {
-      if (result?.status !== AXIOS_ERROR) return;
-      setStatus((now: unknown) => (now === after ? before : now));
-    });
+    const sent = sendFollow(memberId, following, () =>
+      setStatus((now: unknown) => (now === after ? before : now)),
+    );
+    if (sent) setStatus(after);
   };
 
   return { following, press };

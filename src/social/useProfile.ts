@@ -2,11 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { AXIOS_ERROR, AXIOS_NO_DATA, AXIOS_OK } from '@/core/api/status';
+import { AXIOS_NO_DATA, AXIOS_OK } from '@/core/api/status';
 import { isRecord } from '@/core/guards';
 import { useAppActions, useAppSnapshot } from '@/core/store/AppProvider';
 
-import { userIdOf, type ProfileTarget } from './profileTarget';
+import { useFollowPress } from './followPress';
+import type { ProfileTarget } from './profileTarget';
 
 /** The profile record: the service's counts and follow status, or nothing yet. */
 export interface ProfileRecord {
@@ -38,7 +39,7 @@ export const isFollowing = (profile: ProfileRecord) =>
  * button, which turns at once and turns back when the service refuses.
  */
 export function useProfile(target: Exclude<ProfileTarget, { kind: 'none' }>) {
-  const { Navigate, fetchMyVar } = useAppActions();
+  const { fetchMyVar } = useAppActions();
   const snapshot = useAppSnapshot();
   const [profile, setProfile] = useState<ProfileRecord>({});
   const [point, setPoint] = useState<unknown>(undefined);
@@ -76,25 +77,16 @@ export function useProfile(target: Exclude<ProfileTarget, { kind: 'none' }>) {
   );
 
   const following = isFollowing(profile);
+  const sendFollow = useFollowPress();
   const toggleFollow = () => {
-    const { state } = snapshot();
-    const own = userIdOf(state.userData.id);
-    if (!state.logged || own === null) {
-      Navigate({ url: 'Login', id: null });
-      return;
-    }
     // Sent without waiting; the counts stay as they were read.
     const before = profile.followingstatus;
     const after = following ? '0' : '1';
-    const call = following
-      ? ApiClient.unfollow_user(own, shownId)
-      : ApiClient.follow_user(own, shownId);
-    setProfile((p) => ({ ...p, followingstatus: after }));
-    void Promise.resolve(call).then((result) => {
-      // A refused change turns the button back, unless a later press moved it again.
-      if (result?.status !== AXIOS_ERROR) return;
-      setProfile((p) => (p.followingstatus === after ? { ...p, followingstatus: before } : p));
-    });
+    // A refused change turns the button back, unless a later press moved it again.
+    const sent = sendFollow(shownId, following, () =>
+      setProfile((p) => (p.followingstatus === after ? { ...p, followingstatus: before } : p)),
+    );
+    if (sent) setProfile((p) => ({ ...p, followingstatus: after }));
   };
 
   return { profile, point, following, toggleFollow };

@@ -6,18 +6,42 @@
 // list's content upright again and corrects the wheel's direction (checked in
 // chromium), and only an inverted list opens at the newest message of a long
 // room without measuring every row before it.
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { isNotice, type ChatItem, type ChatMessage, type ChatUser } from '../records';
 import { messageTime } from './messageTime';
 import type { ChatViewProps, OutgoingMessage } from './types';
-import { palette } from '@/ui';
+import { palette, PictureFrame } from '@/ui';
 
 export const CHAT_BACKGROUND = palette.slate;
 /** Cards and chips raised on the chat's ground. */
 export const CHAT_RAISED = '#3d4548';
+
+/** A user's round picture, or a grey disc without one; the name beside it says who it is. */
+export function ChatAvatar({
+  uri,
+  size,
+  fit,
+}: {
+  uri: string | undefined;
+  size: number;
+  fit: 'contain' | 'cover';
+}) {
+  return (
+    <PictureFrame
+      decorative
+      uri={uri}
+      contentFit={fit}
+      frameStyle={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: uri ? palette.white : palette.grey,
+      }}
+    />
+  );
+}
 
 const keyOf = (item: ChatItem) => (isNotice(item) ? `notice-${item._id}` : `m-${item._id}`);
 
@@ -39,11 +63,7 @@ const MessageRow = memo(function MessageRow({
   onPressAvatar,
 }: RowProps) {
   const author = message.user;
-  const avatar = author?.avatar ? (
-    <Image source={{ uri: author.avatar }} style={styles.avatar} contentFit="contain" />
-  ) : (
-    <View style={[styles.avatar, styles.avatarBlank]} />
-  );
+  const avatar = <ChatAvatar uri={author?.avatar} size={36} fit="contain" />;
   return (
     <View
       style={[styles.row, own ? styles.rowOwn : styles.rowOther]}
@@ -165,8 +185,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4, marginHorizontal: 8 },
   rowOther: { justifyContent: 'flex-start' },
   rowOwn: { flexDirection: 'row-reverse' },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.white },
-  avatarBlank: { backgroundColor: palette.grey },
   bubbleColumn: { maxWidth: '80%', marginHorizontal: 8 },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },
