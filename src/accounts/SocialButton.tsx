@@ -27,7 +27,7 @@ export function SocialButton({ title, icon, onPress, testID }: SocialButtonProps
 }
 
 const MARKS = {
-  google: '#DB4437',
+  google: palette.google,
   facebook: palette.facebook,
   apple: palette.black,
   user: palette.subdued,

@@ -1,13 +1,13 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MainRouteName, ScreenComponent } from '@/core/navigation';
-import { palette } from '@/ui';
+import { ListMessage, palette, RETRY_TEXT } from '@/ui';
 
 import { SessionGate } from './SessionGate';
 
 export const SCREEN_FAILED_TEXT = 'Bu sayfa gösterilemedi.';
-export const RETRY_TEXT = 'Tekrar dene';
+export { RETRY_TEXT };
 
 interface BoundaryProps {
   name: string;
@@ -30,16 +30,12 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={local.page} testID="screen-failed">
-        <Text style={local.message}>{SCREEN_FAILED_TEXT}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={local.retry}
-          onPress={() => this.setState({ failed: false })}
-        >
-          <Text style={local.retryText}>{RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
+      <ListMessage
+        testID="screen-failed"
+        text={SCREEN_FAILED_TEXT}
+        textStyle={local.message}
+        onRetry={() => this.setState({ failed: false })}
+      />
     );
   }
 }
@@ -66,8 +62,5 @@ export function frameScreen(name: MainRouteName, Screen: ScreenComponent): Scree
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 15, color: palette.text, textAlign: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  retryText: { fontSize: 15, color: palette.blue, fontWeight: 'bold' },
+  message: { color: palette.text },
 });

@@ -37,6 +37,7 @@ export const palette = {
   jade: '#1ba260',
   facebook: '#3b5998',
   twitter: '#1da1f2',
+  google: '#db4437',
   navy: '#34495e',
   ash: '#c8c8c8',
   fog: '#9e9e9e',
