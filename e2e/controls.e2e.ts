@@ -31,11 +31,16 @@ test('one click on the live switch shows the live list, and it stays on', async 
       .locator('[role=button][aria-label="Canlı Sonuçlar"]:not([data-testid^="drawer-item"])')
       .first()
       .click();
-    await page.getByTestId('live-toggle').waitFor();
+    // The day's list first, as a fan sees it before reaching for the switch.
+    await page.locator('[data-testid^="league-card-"]').first().waitFor();
+    const askedLive = page.waitForRequest((r) =>
+      /match\/LiveMatches\/[^/]+\/[^/]+\/1$/.test(r.url()),
+    );
     // A click where the switch is drawn, where a second handler used to toggle it back.
     const drawn = await page.getByTestId('live-switch').boundingBox();
     assert.ok(drawn);
     await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    await askedLive;
     await page.locator('[data-testid^="league-card-"]').first().waitFor();
     await page.waitForTimeout(500);
     assert.equal(lists.at(-1), '1', 'the live list was asked for last');
