@@ -1,36 +1,16 @@
 import { act, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { domRoot } from '@/test/domRoot';
+
 import { Composer } from './Composer';
 import { DialogFrame } from './DialogFrame';
 import { NamedPressable } from './NamedPressable';
 import { Picture } from './Picture';
 
-// React's act() needs this flag outside a testing library.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const mount = domRoot();
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
-
-const show = (node: ReactNode) => act(async () => root.render(node));
+const show = (node: ReactNode) => act(async () => mount.root.render(node));
 const named = (role: string, name: string) =>
   [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].find(
     (element) => element.getAttribute('aria-label') === name,

@@ -1,30 +1,11 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { domRoot } from '@/test/domRoot';
 
 import { DatePicker } from './index.web';
 import type { DatePickerProps } from './types';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
+const mount = domRoot();
 
 function props(overrides: Partial<DatePickerProps> = {}): DatePickerProps {
   return {
@@ -56,7 +37,7 @@ async function type(value: string) {
 
 test('the browser picks a day with a date input and confirms it as local midnight', async () => {
   const p = props();
-  await act(async () => root.render(<DatePicker {...p} />));
+  await act(async () => mount.root.render(<DatePicker {...p} />));
   expect(input()?.value).toBe('2024-05-17');
   expect(document.body.textContent).toContain('Tarih Seçiniz');
   await type('2024-05-20');
@@ -66,7 +47,7 @@ test('the browser picks a day with a date input and confirms it as local midnigh
 
 test('cancel picks nothing, and an emptied input counts as a cancel', async () => {
   const p = props();
-  await act(async () => root.render(<DatePicker {...p} />));
+  await act(async () => mount.root.render(<DatePicker {...p} />));
   await act(async () => button('date-picker-cancel')?.click());
   expect(p.onCancel).toHaveBeenCalledTimes(1);
   await type('');
@@ -77,9 +58,9 @@ test('cancel picks nothing, and an emptied input counts as a cancel', async () =
 
 test('a new opening starts from the day it is given, not from the last typed one', async () => {
   const p = props();
-  await act(async () => root.render(<DatePicker {...p} />));
+  await act(async () => mount.root.render(<DatePicker {...p} />));
   await type('2024-01-01');
-  await act(async () => root.render(<DatePicker {...p} visible={false} />));
-  await act(async () => root.render(<DatePicker {...p} date={new Date(2024, 6, 1)} />));
+  await act(async () => mount.root.render(<DatePicker {...p} visible={false} />));
+  await act(async () => mount.root.render(<DatePicker {...p} date={new Date(2024, 6, 1)} />));
   expect(input()?.value).toBe('2024-07-01');
 });

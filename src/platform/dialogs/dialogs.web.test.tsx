@@ -1,31 +1,13 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { domRoot } from '@/test/domRoot';
 
 import { DialogHost, dialogs } from './index.web';
 
-// React's act() needs this flag outside a testing library.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// The browser's renderer (it ships without types), typed as far as these tests use it.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-let root: Root;
-let host: HTMLDivElement;
+const mount = domRoot();
 
 beforeEach(async () => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root.render(<DialogHost />));
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  await act(async () => mount.root.render(<DialogHost />));
 });
 
 const dialogCard = () => document.querySelector('[data-testid="dialog"]');

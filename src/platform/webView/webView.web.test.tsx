@@ -1,33 +1,14 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { domRoot } from '@/test/domRoot';
 
 import { WebView } from './index.web';
 import type { WebViewProps } from './types';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const mount = domRoot();
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
-
-const show = (props: WebViewProps) => act(async () => root.render(<WebView {...props} />));
-const frame = () => host.querySelector('iframe');
+const show = (props: WebViewProps) => act(async () => mount.root.render(<WebView {...props} />));
+const frame = () => mount.host.querySelector('iframe');
 
 const PAGE = 'http://127.0.0.1:8090/site/basketball/livescore.php';
 
@@ -62,7 +43,7 @@ test('an address that is not http(s) is never loaded', async () => {
   const onLoadStart = jest.fn();
   await show({ source: { uri: 'javascript:alert(1)' }, onLoadStart, testID: 'page' });
   expect(frame()).toBeNull();
-  expect(host.querySelector('[data-testid="page"]')).not.toBeNull();
+  expect(mount.host.querySelector('[data-testid="page"]')).not.toBeNull();
   expect(onLoadStart).not.toHaveBeenCalled();
 });
 
@@ -104,7 +85,7 @@ test('the messages stop when the view goes away', async () => {
   const onMessage = jest.fn();
   await show({ source: { uri: PAGE }, onMessage });
   const own = frame()?.contentWindow;
-  await act(async () => root.render(<></>));
+  await act(async () => mount.root.render(<></>));
   await post('"x"', 'http://127.0.0.1:8090', own);
   expect(onMessage).not.toHaveBeenCalled();
 });
