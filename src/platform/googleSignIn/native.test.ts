@@ -1,5 +1,7 @@
 // The phone variant on the Google sign-in's own Jest mock of its native
 // module (jest.config.js): what the Login screen's Google sign-in hands on.
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
 import { googleLogin } from '@/accounts/signInWays';
 import { settings } from '@/core/settings';
 import { auth, googleCredential } from '@/platform/auth';
@@ -7,15 +9,16 @@ import { auth, googleCredential } from '@/platform/auth';
 // The sign-in reaches the seam by its name; here that name is the phone variant.
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('./index'));
 
-// The vendor's mocked native module, where its setup put it.
-const native = jest.requireMock(
-  '../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
-).NativeModule as Record<string, jest.Mock>;
+// The vendor's module over its own mocked native side (its Jest setup); the
+// spies watch the calls and pass them on to it.
+const native = {} as Record<'configure' | 'signIn', jest.SpyInstance>;
 
 let signIn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  native.configure = jest.spyOn(GoogleSignin, 'configure');
+  native.signIn = jest.spyOn(GoogleSignin, 'signIn');
   signIn = jest.spyOn(auth, 'signInWithCredential').mockResolvedValue({ uid: 'g-1' });
 });
 
