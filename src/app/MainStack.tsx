@@ -66,27 +66,35 @@ function HomeBadge({ navigation }: { navigation: Inputs['navigation'] }) {
   );
 }
 
+/** Beside the stack, so that the news arriving does not redraw every header. */
+function PrefetchHomeScreens() {
+  usePrefetchHomeScreens();
+  return null;
+}
+
 /** The stack of every in-app route, the drawer's only screen. */
 export function MainStack({ navigation }: { navigation: DrawerNavigationProp<DrawerParamList> }) {
   // A new colour set redraws the stack, and so every header.
   const theme = useTheme();
-  usePrefetchHomeScreens();
   const badge = (home: Inputs['navigation']) => <HomeBadge navigation={home} />;
   return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{ header: BannerHeader }}
-      screenLayout={mainRegionLayout}
-    >
-      {mainStackRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          getComponent={() => frameScreen(route.name, route.getComponent())}
-          // A new function on each redraw, so a new colour set reaches the header.
-          options={(inputs: Inputs) => optionsFor(route.header, navigation, badge, inputs, theme)}
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <PrefetchHomeScreens />
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ header: BannerHeader }}
+        screenLayout={mainRegionLayout}
+      >
+        {mainStackRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            getComponent={() => frameScreen(route.name, route.getComponent())}
+            // A new function on each redraw, so a new colour set reaches the header.
+            options={(inputs: Inputs) => optionsFor(route.header, navigation, badge, inputs, theme)}
+          />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }

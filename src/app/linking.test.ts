@@ -41,6 +41,12 @@ test.each([
   expect(mainStackOf(path)).toEqual(routes);
 });
 
+test.each(['/', ''])('the root address %j reads as the parser reads it', (path) => {
+  expect(appLinking.getStateFromPath?.(path, appLinking.config)).toEqual(
+    getStateFromPath(path, appLinking.config),
+  );
+});
+
 test('a root screen opened by address has the app under it', () => {
   const root = getStateFromPath('/Login', appLinking.config) as AnyState;
   expect(root.routes.map((route) => route.name)).toEqual(['App', 'Login']);

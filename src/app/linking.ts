@@ -146,6 +146,23 @@ function mapLeaves(state: AnyState, map: (name: string, params: unknown) => unkn
  * browser's Back button moves inside the app and a reload stays put. A
  * main-stack screen opened by its address has Home under it.
  */
+/**
+ * The root address's state, as the parser gives it for this table: the app
+ * opens on it, and parsing costs the first start a collator's set-up.
+ */
+function homeState(): ReturnType<typeof stateFromPath> {
+  return {
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [{ name: DRAWER_SCREEN, state: { routes: [{ name: 'Home', path: '' }] } }],
+        },
+      },
+    ],
+  };
+}
+
 export const appLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -176,6 +193,7 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
     return pathFromState(flat as Parameters<typeof pathFromState>[0], options);
   },
   getStateFromPath(path, options) {
+    if (path === '/' || path === '') return homeState();
     const state = stateFromPath(path, options);
     if (!state) return state;
     return mapLeaves(state, (name, params) =>

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation';
@@ -28,6 +29,15 @@ export function Home({ navigation }: HomeProps) {
   const homePageStatistic = useAppState((state) => state.homePageStatistic);
   const loginChecked = useAppState((state) => state.loginChecked);
   const ids = useHomeStartup(navigation);
+  // Home redraws on each store field it reads; its parts keep their handlers
+  // and so redraw only for their own data.
+  const onWeek = useCallback(() => openWeekVars(snapshot()), [snapshot]);
+  const onReferee = useCallback(() => openTopRefereeVars(snapshot(), ids), [snapshot, ids]);
+  const onTeam = useCallback(() => openTopTeamVars(snapshot(), ids), [snapshot, ids]);
+  const openStatistics = useCallback(
+    () => navigation.navigate('VarStatistic', { id: { index: 0 } }),
+    [navigation],
+  );
 
   if (loginChecked !== true) {
     return (
@@ -42,39 +52,42 @@ export function Home({ navigation }: HomeProps) {
       <View style={styles.newsBand}>
         <HomeNewsCarousel />
       </View>
-      <View style={cardStyles.row}>
-        <PictureCard
-          label="Puan Durumu"
-          source={HomePictures.standings}
-          onPress={() => navigation.navigate('Standings', { id: null })}
-        />
-        <PictureCard
-          label="Canlı Sohbet"
-          source={HomePictures.chat}
-          onPress={() => navigation.navigate('ChatScreen', { id: null })}
-        />
-        <PictureCard
-          label="Kazananlar Kulübü"
-          source={HomePictures.winnersClub}
-          onPress={() => navigation.navigate('LeaderBoardScreen')}
-        />
-      </View>
+      <HomeCards navigation={navigation} />
       <HomeShortcuts />
-      <HomeVarCards
-        onWeek={() => openWeekVars(snapshot())}
-        onReferee={() => openTopRefereeVars(snapshot(), ids)}
-        onTeam={() => openTopTeamVars(snapshot(), ids)}
-      />
+      <HomeVarCards onWeek={onWeek} onReferee={onReferee} onTeam={onTeam} />
       <View style={styles.latestVar}>
         <LatestVarSlider />
       </View>
       <HomeStatisticCard
         count={statisticEntry(homePageStatistic, 0)?.Value}
-        onPress={() => navigation.navigate('VarStatistic', { id: { index: 0 } })}
+        onPress={openStatistics}
       />
     </ScrollView>
   );
 }
+
+/** The row of three picture cards under the news, on Home's own navigator. */
+const HomeCards = memo(function HomeCards({ navigation }: HomeProps) {
+  return (
+    <View style={cardStyles.row}>
+      <PictureCard
+        label="Puan Durumu"
+        source={HomePictures.standings}
+        onPress={() => navigation.navigate('Standings', { id: null })}
+      />
+      <PictureCard
+        label="Canlı Sohbet"
+        source={HomePictures.chat}
+        onPress={() => navigation.navigate('ChatScreen', { id: null })}
+      />
+      <PictureCard
+        label="Kazananlar Kulübü"
+        source={HomePictures.winnersClub}
+        onPress={() => navigation.navigate('LeaderBoardScreen')}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

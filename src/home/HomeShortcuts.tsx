@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ImageSource } from 'expo-image';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useAppActions } from '@/core/store/AppProvider';
@@ -9,7 +10,7 @@ import { HomePictures } from './homePictures';
 import { PictureCard } from './PictureCard';
 
 /** The row of three tiles in the middle of Home: live scores, odds and basketball. */
-export function HomeShortcuts() {
+export const HomeShortcuts = memo(function HomeShortcuts() {
   const actions = useAppActions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tiles: [label: string, source: ImageSource, open: () => void][] = [
@@ -28,4 +29,4 @@ export function HomeShortcuts() {
       ))}
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { palette, Picture } from '@/ui';
@@ -24,7 +25,10 @@ export interface HomeStatisticCardProps {
 }
 
 /** The season's VAR count, opening the VAR statistics. */
-export function HomeStatisticCard({ count, onPress }: HomeStatisticCardProps) {
+export const HomeStatisticCard = memo(function HomeStatisticCard({
+  count,
+  onPress,
+}: HomeStatisticCardProps) {
   const { height } = useWindowDimensions();
   const shown = typeof count === 'number' || typeof count === 'string' ? String(count) : '';
   return (
@@ -64,7 +68,7 @@ export function HomeStatisticCard({ count, onPress }: HomeStatisticCardProps) {
       <Ionicons name="chevron-forward" size={24} color="grey" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

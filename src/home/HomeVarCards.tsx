@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui';
@@ -17,7 +18,7 @@ const CARDS = [
 ] as const;
 
 /** The row of three VAR shortcut cards. */
-export function HomeVarCards(props: HomeVarCardsProps) {
+export const HomeVarCards = memo(function HomeVarCards(props: HomeVarCardsProps) {
   return (
     <View style={cardStyles.row}>
       {CARDS.map((card) => (
@@ -37,7 +38,7 @@ export function HomeVarCards(props: HomeVarCardsProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { AutoPager } from './AutoPager';
@@ -9,8 +10,11 @@ const AUTOPLAY_MS = 3000;
 const CLONES = 2;
 const CARD_INSET = 10;
 
-/** The looping strip of news cards at the top of Home; it loads the news itself. */
-export function HomeNewsCarousel() {
+/**
+ * The looping strip of news cards at the top of Home; it loads the news
+ * itself. Without props it redraws only when its own load answers.
+ */
+export const HomeNewsCarousel = memo(function HomeNewsCarousel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const load = useNewsStrip();
@@ -35,4 +39,4 @@ export function HomeNewsCarousel() {
       ))}
     />
   );
-}
+});

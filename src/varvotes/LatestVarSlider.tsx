@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdBanner } from '@/ads/AdBanner';
@@ -11,7 +11,7 @@ import { VarQuestionCard } from './VarQuestionCard';
 export const SLIDER_TURN_MS = 3000;
 
 /** Home's slider of the three latest VAR questions and an ad page, turning by itself. */
-export function LatestVarSlider() {
+export const LatestVarSlider = memo(function LatestVarSlider() {
   const latest = useAppState((s) => s.LatestVarQuestions);
   const { width } = useWindowDimensions();
   const pageWidth = width - 20;
@@ -39,7 +39,7 @@ export function LatestVarSlider() {
       />
     </View>
   );
-}
+});
 
 const sliderStyles = StyleSheet.create({
   box: {

@@ -118,6 +118,15 @@ describe('request addresses', () => {
 });
 
 describe('request bodies', () => {
+  test('a body goes out as JSON; a GET names no type, so a browser sends it without a preflight', async () => {
+    await ApiClient.news_list('');
+    await ApiClient.newsComment_Add('Ali', 7, 12, 'metin');
+    expect(stand.requests.map((r) => [r.method, r.headers['content-type']])).toEqual([
+      ['GET', undefined],
+      ['POST', 'application/json'],
+    ]);
+  });
+
   test('add_user sends its members in order, always with LoginType 1', async () => {
     await ApiClient.add_user('Ali Veli', 'uid-9', '+905551112233', 'Android', 3, 12);
     const { method, url, body } = lastRequest();

@@ -63,10 +63,13 @@ export function createHttp(
     async request({ method, url, data }) {
       const sent: Record<string, string> = { ...defaults.headers, ...options.headersNow?.() };
       const body = method === 'GET' ? undefined : JSON.stringify(data ?? {});
-      if (
-        body !== undefined &&
-        !Object.keys(sent).some((n) => n.toLowerCase() === 'content-type')
-      ) {
+      const typeHeader = Object.keys(sent).find((n) => n.toLowerCase() === 'content-type');
+      if (body === undefined) {
+        // A request without a body names no type, as the older client did. A
+        // browser would otherwise ask the service's leave (a preflight) before
+        // every distinct GET to another origin.
+        if (typeHeader !== undefined) delete sent[typeHeader];
+      } else if (typeHeader === undefined) {
         sent['Content-Type'] = 'application/json';
       }
       // A timer rather than AbortSignal.timeout, which not every engine has;
