@@ -45,10 +45,10 @@ BasketballDetail standard | BasketballTournament standard | DrawerRight panel`
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-async function showDrawer() {
+async function showDrawer(state: Partial<typeof initialAppState> = {}) {
   await render(
     // The start's login check has ended: screens wait for it.
-    <AppProvider initialState={{ ...initialAppState, loginChecked: true }}>
+    <AppProvider initialState={{ ...initialAppState, loginChecked: true, ...state }}>
       <NavigationContainer ref={navigationRef}>
         <MainDrawer />
       </NavigationContainer>
@@ -79,20 +79,35 @@ afterEach(() => {
 });
 
 describe('the drawer', () => {
-  test('closed, its items are hidden from screen readers and the keyboard', async () => {
-    await showDrawer();
-    const home = 'Anasayfa';
-    expect(screen.queryByRole('button', { name: home })).toBeNull();
-    expect(
-      screen.getByTestId('drawer-item-1', { includeHiddenElements: true }).props.focusable,
-    ).toBe(false);
+  async function toggleDrawer(action: 'openDrawer' | 'closeDrawer') {
     await act(async () => {
-      navigationRef.dispatch(DrawerActions.openDrawer());
+      navigationRef.dispatch(DrawerActions[action]());
       await jest.advanceTimersByTimeAsync(1000);
     });
+  }
+
+  test('its menu is drawn when it first opens; closed again, the items are hidden from screen readers and the keyboard', async () => {
+    await showDrawer();
+    const home = 'Anasayfa';
+    // Home's news are still loading: nothing of the closed menu is drawn yet.
+    expect(screen.queryByTestId('drawer-item-1', { includeHiddenElements: true })).toBeNull();
+    await toggleDrawer('openDrawer');
     expect(screen.getByRole('button', { name: home })).toBeOnTheScreen();
     expect(screen.getByTestId('drawer-item-1').props.focusable).toBe(true);
     expect(screen.getByTestId('drawer-item-1').props.tabIndex).toBe(0);
+    await toggleDrawer('closeDrawer');
+    expect(screen.queryByRole('button', { name: home })).toBeNull();
+    const item = screen.getByTestId('drawer-item-1', { includeHiddenElements: true });
+    expect([item.props.focusable, item.props.tabIndex]).toEqual([false, -1]);
+  });
+
+  test('once the start has settled, the closed menu is drawn ahead of its first opening', async () => {
+    await showDrawer({ newsLoading: false });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const item = screen.getByTestId('drawer-item-1', { includeHiddenElements: true });
+    expect(item.props.focusable).toBe(false);
   });
 
   test('open, it covers four fifths of the window, however the window changes later', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { preloadScreen } from '@/core/navigation';
@@ -24,20 +24,33 @@ function whenIdle(run: () => void): () => void {
   return () => task.cancel();
 }
 
+/**
+ * True once Home has shown its news (or learned there are none) and the page
+ * has been idle since; work that Home's first data need not wait for waits
+ * for this.
+ */
+export function useStartSettled(): boolean {
+  const ready = useAppState((state) => state.loginChecked === true && !state.newsLoading);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!ready || settled) return;
+    return whenIdle(() => setSettled(true));
+  }, [ready, settled]);
+  return settled;
+}
+
 let started = false;
 
 /**
- * Once Home has shown its news (or learned there are none), and the page is
- * idle, the screens that Home opens are fetched in the background: never
- * before, so that they do not compete with Home's own first load.
+ * Once the start has settled, the screens that Home opens are fetched in the
+ * background: never before, so that they do not compete with Home's own
+ * first load.
  */
 export function usePrefetchHomeScreens(): void {
-  const ready = useAppState((state) => state.loginChecked && !state.newsLoading);
+  const settled = useStartSettled();
   useEffect(() => {
-    if (!ready || started) return;
-    return whenIdle(() => {
-      started = true;
-      void prefetchScreens(homeOpens);
-    });
-  }, [ready]);
+    if (!settled || started) return;
+    started = true;
+    void prefetchScreens(homeOpens);
+  }, [settled]);
 }
