@@ -5,7 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation';
-import { AppProvider } from '@/core/store/AppProvider';
+import { AppProvider, createAppStore } from '@/core/store/AppProvider';
+import { initialAppState } from '@/core/store/state';
 import { ThemeProvider, useThemeHost } from '@/core/theme';
 import { AppUtils } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
@@ -20,7 +21,7 @@ import { appLinking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { restoreTheme } from './restoreTheme';
 import { rootStackRoutes } from './routes';
-import { SessionStart } from './SessionStart';
+import { startSession } from './SessionStart';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -57,16 +58,20 @@ export function AppRoot() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   // A theme chosen on a screen reaches every header and screen at once.
   const theme = useThemeHost();
+  const [store] = useState(() => createAppStore(initialAppState));
 
   useEffect(() => {
     let mounted = true;
+    // The session starts beside the saved theme, so that the first screen
+    // may already know who is signed in when it is drawn.
+    startSession(store.actions);
     void restoreTheme().then(() => {
       if (mounted) setLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [store]);
 
   // The first screen is not reported; afterwards each change of the focused
   // screen is. A name is remembered only once its report went through.
@@ -97,7 +102,7 @@ export function AppRoot() {
   }
   return (
     <ThemeProvider theme={theme}>
-      <AppProvider navigator={navigationRef}>
+      <AppProvider store={store} navigator={navigationRef}>
         <NavigationContainer
           ref={navigationRef}
           linking={appLinking}
@@ -117,7 +122,6 @@ export function AppRoot() {
             ))}
           </RootStack.Navigator>
         </NavigationContainer>
-        <SessionStart />
         <VarQuestionHost />
         <DialogHost />
         <GoogleAccountChooser />

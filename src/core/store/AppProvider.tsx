@@ -38,6 +38,8 @@ export interface AppStore {
   /** Actions bound to the given state record, as the store value of that record offers them. */
   actionsFor(state: AppProviderState): AppActions;
   readonly runtime: StoreRuntime;
+  /** The navigation container that store navigation acts on from now on. */
+  attachNavigator(navigator: StoreNavigator): void;
 }
 
 export function createAppStore(
@@ -91,6 +93,9 @@ export function createAppStore(
     actions,
     actionsFor,
     runtime,
+    attachNavigator(next) {
+      runtime.navigator = next;
+    },
   };
 }
 
@@ -102,6 +107,11 @@ export interface AppProviderProps {
   initialState?: AppProviderState;
   /** The navigation container the shell owns; store navigation acts on it from the first render. */
   navigator?: StoreNavigator | null;
+  /**
+   * A store made beforehand (the app makes its own to start the session
+   * early); `initialState` is then its own, and `navigator` is handed to it.
+   */
+  store?: AppStore;
 }
 
 /** The app store: one state record for the whole run and the actions that change it. */
@@ -109,8 +119,13 @@ export function AppProvider({
   children,
   initialState = initialAppState,
   navigator = null,
+  store: given,
 }: AppProviderProps) {
-  const [store] = useState(() => createAppStore(initialState, navigator));
+  const [store] = useState(() => {
+    if (!given) return createAppStore(initialState, navigator);
+    if (navigator) given.attachNavigator(navigator);
+    return given;
+  });
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   // A new value, with actions bound to this state record, whenever the state changes.
   const value = useMemo<AppContextValue>(
