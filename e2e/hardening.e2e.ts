@@ -58,7 +58,8 @@ test('on a slow line each start-up read goes out once, signed out and signed in'
       const reads = [
         /^\/api\/news\/$/,
         /^\/legacy\/client\/homeVarQuestion\/list/,
-        /^\/api\/var\/GetLatestVar\/-1$/,
+        // Asked with the fan's id once the start has read who is signed in.
+        new RegExp(`^/api/var/GetLatestVar/${signedIn ? user.id : -1}$`),
         ...(signedIn ? [/^\/api\/User\/GetUserByUID\//, /^\/api\/User\/GetTeamTraceList\//] : []),
       ];
       for (const read of reads) {

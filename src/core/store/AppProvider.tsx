@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { createActions, createRuntime, type StoreRuntime } from './actions';
+import { laterDraw } from './drawTurn';
 import { appReducer } from './reducer';
 import { sessionKnown } from './session';
 import { initialAppState } from './state';
@@ -27,7 +28,8 @@ export const AppContext = createContext<AppContextValue | undefined>(undefined);
 /**
  * The state record behind the provider: readers subscribe to it, requests go
  * through the pure reducer, and listeners hear of a change only when the
- * reducer returned a new record.
+ * reducer returned a new record: at once on phones, once per frame in the
+ * browser (see drawTurn).
  */
 export interface AppStore {
   getState(): AppProviderState;
@@ -51,12 +53,27 @@ export function createAppStore(
   const runtime = createRuntime(initialState);
   runtime.navigator = navigator;
 
+  const tellAll = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  // Changes before the readers are told are told once, with the newest state.
+  let telling = false;
+  const tellLater = () => {
+    telling = false;
+    tellAll();
+  };
+
   const dispatch = (request: StoreRequest) => {
     const next = appReducer(state, request);
     if (next === state) return;
     state = next;
     runtime.session.see(state);
-    for (const listener of [...listeners]) listener();
+    if (!laterDraw) {
+      tellAll();
+    } else if (!telling) {
+      telling = true;
+      laterDraw(tellLater);
+    }
   };
 
   let boundState: AppProviderState | undefined;
