@@ -23,6 +23,8 @@ import { NEWS } from '../standin/data/news';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const dist = resolve(__dirname, '..', 'dist');
 const floorDist = resolve(__dirname, 'out', 'floor');
+// What the page logs once the marker shows.
+const SHOWN = '__shown';
 // The floor's first screen says this (bench/floor/App.js).
 const FLOOR_TEXT = 'Floor home';
 
@@ -76,13 +78,20 @@ async function coldLoad(browser: Browser, url: string, marker: string): Promise<
       const check = () => {
         if (document.body && document.body.textContent.includes(marker)) {
           window.__shownAt = performance.now();
+          console.info(${JSON.stringify(SHOWN)});
         } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     `);
     const page = await context.newPage();
+    // Told by the page rather than polled, so that no script of the driver's
+    // runs in the page while it loads.
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN,
+      timeout: 60000,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => '__shownAt' in window, undefined, { timeout: 60000 });
+    await shown;
     return await page.evaluate(() => {
       const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
       const scripts = performance
