@@ -36,10 +36,9 @@ test('one click on the live switch shows the live list, and it stays on', async 
     const askedLive = page.waitForRequest((r) =>
       /match\/LiveMatches\/[^/]+\/[^/]+\/1$/.test(r.url()),
     );
-    // A click where the switch is drawn, where a second handler used to toggle it back.
-    const drawn = await page.getByTestId('live-switch').boundingBox();
-    assert.ok(drawn);
-    await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    // A click where the switch is drawn, where a second handler used to toggle it
+    // back; once the screen stands still, as a fan's finger lands.
+    await page.getByTestId('live-switch').click();
     await askedLive;
     await page.locator('[data-testid^="league-card-"]').first().waitFor();
     await page.waitForTimeout(500);
