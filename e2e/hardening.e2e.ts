@@ -5,6 +5,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { HOME_START_READS } from '../src/home/startReads';
 import { NEWS } from '../standin/data/news';
 
 import { openApp, startHarness, withScreenshot, type Harness } from './harness';
@@ -56,7 +57,8 @@ test('on a slow line each start-up read goes out once, signed out and signed in'
       await page.getByTestId('home-news-carousel').waitFor({ timeout: 20000 });
       await page.getByText(newest).first().waitFor();
       const reads = [
-        /^\/api\/news\/$/,
+        // Asked ahead by the page at the root address, and by Home: once in all.
+        ...HOME_START_READS.map((path) => new RegExp(`^/api/${path}$`)),
         /^\/legacy\/client\/homeVarQuestion\/list/,
         // Asked with the fan's id once the start has read who is signed in.
         new RegExp(`^/api/var/GetLatestVar/${signedIn ? user.id : -1}$`),

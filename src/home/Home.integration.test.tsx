@@ -12,6 +12,7 @@ import { makeUser } from '@/test/factories';
 import { useStandin } from '@/test/standin';
 
 import { Home, type HomeProps } from './Home';
+import { HOME_START_READS } from './startReads';
 
 // A Jest set-up helper, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -83,18 +84,8 @@ test('a signed-in start with the IP known in time: loads, the room entry and one
   await until(() => paths().includes('var/GetLatestVar/42'));
 
   expect(screen.getByTestId('home-page')).toBeTruthy();
-  expect(paths()).toEqual(
-    expect.arrayContaining([
-      'news/',
-      'home/info',
-      'home/SeasonInfo',
-      'home/ranks/1505',
-      'AdList',
-      'var/GetRefeereList/2654',
-      'var/GetTeamList/2654',
-      'var/GetRoundList/2654',
-    ]),
-  );
+  // The same table the web page asks for ahead of the script.
+  expect(paths()).toEqual(expect.arrayContaining([...HOME_START_READS]));
   expect(standin.requests.filter((r) => r.url.endsWith('User/AddUserIp/'))).toEqual([
     expect.objectContaining({ body: { userId: 42, userIp: '198.51.100.4' } }),
   ]);
